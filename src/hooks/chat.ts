@@ -1,0 +1,59 @@
+import type { AppState } from '../store/appState';
+import { logLevel, logToConsole } from '../store/logger';
+import type { ChatMessage, ChatThread } from '../store/slices/chat';
+import { useAppSelector } from './store';
+
+const NO_MESSAGES: readonly ChatMessage[] = Object.freeze([]);
+
+const seconds = (message: ChatMessage) => Math.floor(Date.parse(message.added) / 1000);
+
+function laterFirst(a: ChatMessage, b: ChatMessage): number {
+  try {
+    const difference = seconds(b) - seconds(a);
+    return Number.isNaN(difference) ? 0 : difference;
+  } catch (error) {
+    logToConsole('CHAT_MESSAGES', `sorting failed somehow: ${String(error)}`, logLevel.error);
+    return 0;
+  }
+}
+
+// One ordered copy per stored list: while a thread's messages are unchanged, every render gets
+// the same list back and the chat screen does not redraw.
+const ordered = new WeakMap<readonly ChatMessage[], readonly ChatMessage[]>();
+
+/** Newest first, compared in whole seconds; messages of one second keep their stored order. */
+export function orderMessages(messages: readonly ChatMessage[]): readonly ChatMessage[] {
+  let sorted = ordered.get(messages);
+  if (!sorted) {
+    sorted = [...messages].sort(laterFirst);
+    ordered.set(messages, sorted);
+  }
+  return sorted;
+}
+
+const threadOf = (state: AppState, type: number, id: number | string): ChatThread | undefined =>
+  state.chat[type]?.[id];
+
+export function selectChatMessages(
+  state: AppState,
+  type: number,
+  id: number | string,
+): readonly ChatMessage[] {
+  const data = threadOf(state, type, id)?.data;
+  return Array.isArray(data) ? orderMessages(data) : NO_MESSAGES;
+}
+
+export const selectChatLoading = (state: AppState, type: number, id: number | string): boolean =>
+  threadOf(state, type, id)?.loading ?? false;
+
+export const selectChatError = (state: AppState, type: number, id: number | string): boolean =>
+  threadOf(state, type, id)?.error ?? false;
+
+export const useChatMessages = (type: number, id: number | string) =>
+  useAppSelector((state) => selectChatMessages(state, type, id));
+
+export const useChatLoading = (type: number, id: number | string) =>
+  useAppSelector((state) => selectChatLoading(state, type, id));
+
+export const useChatError = (type: number, id: number | string) =>
+  useAppSelector((state) => selectChatError(state, type, id));

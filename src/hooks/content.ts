@@ -1,0 +1,223 @@
+// The content lists as the screens read them: plain reads, the browsing mode of a school
+// region, the sorted lists and the list filters adjusted to the region.
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { AppState } from '../store/appState';
+import type { CompanyFilters, JobFilters, ListFilters } from '../store/slices/filters';
+import type { Job } from '../store/slices/jobs';
+import { localTimestamp, type Id, type PagedMapSlice } from '../store/slices/pagedMap';
+import type { Region } from '../store/slices/regions';
+import type { BrowsingMode } from '../store/slices/settings';
+import { selectCurrentRegion } from './account';
+import { useAppSelector } from './store';
+
+type BrowsingSetting =
+  'jobs_browsing' | 'educations_browsing' | 'projects_browsing' | 'events_browsing';
+
+/** Whether a list filter's `academy` fits, and the value it must take when it does not. */
+export type FilterStatus = { OK: true } | { OK: false; academy: number | null };
+
+/** A job as `useJob` finds it: 1 in the job list, 2 among the liked jobs, 3 in the top 3. */
+export interface FoundJob {
+  job: Job | { id: Id; not_found: true };
+  type: 1 | 2 | 3;
+}
+
+const EMPTY_MAP: Readonly<Record<string, never>> = Object.freeze({});
+
+const byId = (a: { id: Id }, b: { id: Id }) => Number(a.id) - Number(b.id);
+
+/** The region whose own ads a school region lists: its `default_region`, a region id. */
+const defaultRegionOf = (region: Region): number | null => {
+  const value: unknown = region.default_region;
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+};
+
+const isAcademyRegion = (region: Region | undefined): region is Region =>
+  Boolean(region?.is_academy);
+
+// Outside a school region every list shows all ads, whatever the stored setting.
+const browsingSelector = (setting: BrowsingSetting) =>
+  createSelector(
+    [selectCurrentRegion, (state: AppState) => state.settings[setting]],
+    (region, mode): BrowsingMode => (isAcademyRegion(region) ? (mode ?? 1) : 0),
+  );
+
+export const selectJobsBrowsing = browsingSelector('jobs_browsing');
+export const selectEducationsBrowsing = browsingSelector('educations_browsing');
+export const selectProjectsBrowsing = browsingSelector('projects_browsing');
+export const selectEventsBrowsing = browsingSelector('events_browsing');
+
+/** The job slice that the browsing mode shows: all jobs, or the school's own. */
+const selectActiveJobs = (state: AppState): PagedMapSlice<Job> =>
+  selectJobsBrowsing(state) === 0 ? state.jobs : state.academy_jobs;
+
+export const selectJobsArray = createSelector(
+  [(state: AppState) => selectActiveJobs(state).data],
+  (data) => Object.values(data).sort(byId),
+);
+
+export const selectJob = createSelector(
+  [
+    (state: AppState) => state.jobs.data,
+    (state: AppState) => state.job_likes.data,
+    (state: AppState) => state.top3.data,
+    (_state: AppState, id: Id) => id,
+  ],
+  (jobs, likes, top, id): FoundJob => {
+    const key = String(id);
+    if (jobs[key]) return { job: jobs[key], type: 1 };
+    if (likes[key]) return { job: likes[key], type: 2 };
+    const fromTop = top.find((job) => String(job.id) === key);
+    if (fromTop) return { job: fromTop, type: 3 };
+    return { job: { id, not_found: true }, type: 3 };
+  },
+);
+
+export const useJobs = () => useAppSelector((state) => state.jobs.data ?? EMPTY_MAP);
+export const useAcademyJobs = () => useAppSelector((state) => state.academy_jobs.data ?? EMPTY_MAP);
+export const useTopJobs = () => useAppSelector((state) => state.top3.data);
+export const useJob = (id: Id) => useAppSelector((state) => selectJob(state, id));
+export const useJobsBrowsing = () => useAppSelector(selectJobsBrowsing);
+export const useJobsArray = () => useAppSelector(selectJobsArray);
+/** A first page of the shown job list is stored. */
+export const useJobsLoaded = () =>
+  useAppSelector((state) => {
+    const publishedLte = selectActiveJobs(state).published_lte;
+    return publishedLte !== null && publishedLte !== undefined;
+  });
+export function useJobsPublishedLTE(): string {
+  const stored = useAppSelector((state) => selectActiveJobs(state).published_lte);
+  return stored ?? localTimestamp(' ');
+}
+export const useJobsCount = () => useAppSelector((state) => state.jobs.count);
+export const useJobsLoading = () => useAppSelector((state) => state.jobs.loading);
+export const useJobsError = () => useAppSelector((state) => state.jobs.error);
+export const useAcademyJobsCount = () => useAppSelector((state) => state.academy_jobs.count);
+export const useAcademyJobsLoading = () => useAppSelector((state) => state.academy_jobs.loading);
+export const useJobsNext = () =>
+  useAppSelector((state) =>
+    selectJobsBrowsing(state) === 1 ? state.academy_jobs.next : state.jobs.next,
+  );
+
+// Applications are keyed by their job's id.
+export const useApplication = (jobId: Id) =>
+  useAppSelector((state) => state.applications.data[String(jobId)]);
+export const useApplications = () => useAppSelector((state) => state.applications.data);
+export const useApplicationsLoading = () => useAppSelector((state) => state.applications.loading);
+export const useApplicationsError = () => useAppSelector((state) => state.applications.error);
+
+export const selectSortedEducations = createSelector(
+  [(state: AppState) => state.educations.data],
+  (data) =>
+    // Educations are shown in the order in which they arrived.
+    Object.values(data).sort((a, b) => (a.index ?? 0) - (b.index ?? 0)),
+);
+export const selectSortedProjects = createSelector(
+  [(state: AppState) => state.projects.data],
+  (data) => Object.values(data).sort(byId),
+);
+export const selectSortedEvents = createSelector([(state: AppState) => state.events.data], (data) =>
+  Object.values(data).sort(byId),
+);
+
+export const useEducations = () => useAppSelector((state) => state.educations.data);
+export const useProjects = () => useAppSelector((state) => state.projects.data);
+export const useEvents = () => useAppSelector((state) => state.events.data);
+export const useEducation = (id: Id) =>
+  useAppSelector((state) => state.educations.data[String(id)]);
+export const useProject = (id: Id) => useAppSelector((state) => state.projects.data[String(id)]);
+export const useEvent = (id: Id) => useAppSelector((state) => state.events.data[String(id)]);
+export const useSortedEducationsArray = () => useAppSelector(selectSortedEducations);
+export const useSortedProjectssArray = () => useAppSelector(selectSortedProjects);
+export const useSortedEventsArray = () => useAppSelector(selectSortedEvents);
+export const useEducationsCount = () => useAppSelector((state) => state.educations.count);
+export const useProjectsCount = () => useAppSelector((state) => state.projects.count ?? 0);
+export const useEventsCount = () => useAppSelector((state) => state.events.count ?? 0);
+export const useEducationsLoading = () => useAppSelector((state) => state.educations.loading);
+export const useProjectsLoading = () => useAppSelector((state) => state.projects.loading);
+export const useEventsLoading = () => useAppSelector((state) => state.events.loading);
+export const useEducationsError = () => useAppSelector((state) => state.educations.error);
+export const useProjectsError = () => useAppSelector((state) => state.projects.error);
+export const useEventsError = () => useAppSelector((state) => state.events.error);
+export const useEducationsNext = () => useAppSelector((state) => state.educations.next);
+export const useProjectsNext = () => useAppSelector((state) => state.projects.next);
+export const useEducationsBrowsing = () => useAppSelector(selectEducationsBrowsing);
+export const useProjectsBrowsing = () => useAppSelector(selectProjectsBrowsing);
+export const useEventsBrowsing = () => useAppSelector(selectEventsBrowsing);
+
+/** In a school region showing its own ads, the list asks for the region's default region. */
+const academyFilters = (
+  setting: 'projects_browsing' | 'events_browsing',
+  filters: (state: AppState) => ListFilters,
+) =>
+  createSelector(
+    [filters, (state: AppState) => state.settings[setting], selectCurrentRegion],
+    (stored, mode, region): ListFilters =>
+      mode > 0 && isAcademyRegion(region)
+        ? { ...stored, academy: defaultRegionOf(region) }
+        : stored,
+  );
+
+export const selectProjectsFilters = academyFilters(
+  'projects_browsing',
+  (state) => state.projectFilters,
+);
+export const selectEventsFilters = academyFilters('events_browsing', (state) => state.eventFilters);
+
+/** Whether the filter's `academy` still fits the region and the stored setting. */
+export function filterStatus(
+  filters: ListFilters,
+  mode: number,
+  region: Region | undefined,
+): FilterStatus {
+  const academy = Number(filters.academy ?? 0);
+  if (!(academy > 0)) return { OK: true };
+  if (mode === 0 || !isAcademyRegion(region)) return { OK: false, academy: null };
+  const regionDefault = defaultRegionOf(region);
+  return academy !== regionDefault ? { OK: false, academy: regionDefault } : { OK: true };
+}
+
+const statusSelector = (
+  filters: (state: AppState) => ListFilters,
+  setting: 'educations_browsing' | 'projects_browsing' | 'events_browsing',
+) =>
+  createSelector(
+    [filters, (state: AppState) => state.settings[setting], selectCurrentRegion],
+    filterStatus,
+  );
+
+export const selectEducationFilterStatus = statusSelector(
+  (state) => state.educationFilters,
+  'educations_browsing',
+);
+export const selectProjectFilterStatus = statusSelector(
+  (state) => state.projectFilters,
+  'projects_browsing',
+);
+// The event status reads the adjusted filters, which already carry the region's default region.
+export const selectEventFilterStatus = statusSelector(selectEventsFilters, 'events_browsing');
+
+export const useProjectsFilters = () => useAppSelector(selectProjectsFilters);
+export const useEventsFilters = () => useAppSelector(selectEventsFilters);
+export const useEducationFilterStatus = () => useAppSelector(selectEducationFilterStatus);
+export const useProjectFilterStatus = () => useAppSelector(selectProjectFilterStatus);
+export const useEventFilterStatus = () => useAppSelector(selectEventFilterStatus);
+
+export const useJobFilters = (): JobFilters => useAppSelector((state) => state.filters);
+export const useEduFilters = (): ListFilters => useAppSelector((state) => state.educationFilters);
+export const useProjectFilters = (): ListFilters => useAppSelector((state) => state.projectFilters);
+export const useEventFilters = (): ListFilters => useAppSelector((state) => state.eventFilters);
+export const useCompanyFilters = (): CompanyFilters =>
+  useAppSelector((state) => state.companyFilters);
+
+export const useCompanies = () => useAppSelector((state) => state.companies.data);
+export const useCompaniesOffset = () => useAppSelector((state) => state.companies.offset);
+export const useCompaniesLoading = () => useAppSelector((state) => state.companies.loading);
+export const useCompaniesError = () => useAppSelector((state) => state.companies.error);
+export const useCompany = (id: Id) =>
+  useAppSelector((state) => state.companies.data.find((company) => company.id === id));
+// Open applications are keyed by their company's id.
+export const useOpenApplication = (companyId: Id) =>
+  useAppSelector((state) => state.open_applications.data[String(companyId)]);

@@ -1,0 +1,6 @@
+import * as Application from 'expo-application';
+
+/** The installed app's bundle identifier, or the empty text when the platform reports none. */
+export function getBundleIdentifier(): string {
+  return Application.applicationId ?? '';
+}

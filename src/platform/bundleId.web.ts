@@ -1,0 +1,4 @@
+// A browser has no installed app; the flavour of a web build comes from its build setting.
+export function getBundleIdentifier(): string {
+  return process.env.EXPO_PUBLIC_BUNDLE_ID ?? '';
+}

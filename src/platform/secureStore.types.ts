@@ -1,0 +1,6 @@
+/** The platform's store for credentials; keys are letters, digits, ".", "-" and "_". */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getColors } from '../store/palettes';
+import type { AppStore } from '../store/createStore';
+import App from './App';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../store/store', () => ({
+  store: jest.requireActual('../testing/testStore').testStore().store,
+}));
+jest.mock('../i18n/tables/fi', () => ({ __esModule: true, default: {} }), { virtual: true });
+jest.mock('../i18n/tables/en', () => ({ __esModule: true, default: {} }), { virtual: true });
+jest.mock('../i18n/tables/sv', () => ({ __esModule: true, default: {} }), { virtual: true });
+
+const { store } = jest.requireMock('../store/store') as { store: AppStore };
+
+const settled = () => act(async () => undefined);
+
+test('the gates hold the app on the themed splash until the stored state is back', async () => {
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  render(<App />);
+  await settled();
+  expect(screen.getByTestId('splash')).toHaveStyle({
+    backgroundColor: getColors(false).themeColor,
+  });
+  expect(screen.getByTestId('loading-indicator-bar')).toBeOnTheScreen();
+  expect(screen.queryByTestId('navigator')).toBeNull();
+
+  act(() => {
+    store.dispatch({ type: 'REHYDRATE_COMPLETE' });
+  });
+  await settled();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+
+  // Signing out leaves the restored state restored: no splash comes back.
+  act(() => {
+    store.dispatch({ type: 'LOGOUT' });
+  });
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+  info.mockRestore();
+});

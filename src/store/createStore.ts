@@ -1,0 +1,90 @@
+import { createOffline } from '@redux-offline/redux-offline';
+import offlineDefaults from '@redux-offline/redux-offline/lib/defaults';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore,
+  type Middleware,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import type { AppState } from './appState';
+import { bindStore } from './dispatcher';
+import { onRestored, persistConfig } from './persist';
+import type { SliceStorage } from './persistence';
+import { detectNetwork as netInfoDetect, type NetworkStatus } from './network';
+import { clearsOutbox, discard, dequeue, enqueue, peek, queueEffect, retry } from './queue';
+import { rootReducer, type SliceState } from './rootReducer';
+import type { AppAction } from './types';
+
+export interface StoreOptions {
+  preloadedState?: Partial<AppState>;
+  /** Network detection; tests pass their own to decide when the device is online. */
+  detectNetwork?: (callback: (status: NetworkStatus) => void) => void;
+  /** Delay before a retry, by the number of retries made. */
+  retry?: (action: never, retries: number) => number | null;
+  /** Where the state is kept between runs; false keeps it in memory only. */
+  persist?: SliceStorage | false;
+  /** Extra middleware before the queue's own, for instrumentation. */
+  middleware?: Middleware[];
+}
+
+export type AppStore = Store<AppState, AppAction> & {
+  persistor?: Persistor;
+  /** Writes what is staged now and resolves when it is stored. */
+  flush: () => Promise<void>;
+};
+
+export function createAppStore(options: StoreOptions = {}): AppStore {
+  const offline = createOffline({
+    ...offlineDefaults,
+    effect: queueEffect,
+    discard,
+    retry: options.retry ?? retry,
+    queue: { enqueue, dequeue, peek },
+    detectNetwork: options.detectNetwork ?? netInfoDetect,
+    persist: false,
+    returnPromises: false,
+  } as unknown as Parameters<typeof createOffline>[0]);
+
+  const enhanced = offline.enhanceReducer(rootReducer as never) as unknown as (
+    state: AppState | undefined,
+    action: AppAction,
+  ) => AppState;
+
+  const withSignOut = (state: AppState | undefined, action: AppAction): AppState => {
+    const next = enhanced(state, action);
+    return clearsOutbox(action) && next.offline.outbox.length > 0
+      ? { ...next, offline: { ...next.offline, outbox: [] } }
+      : next;
+  };
+  const storage = options.persist;
+  const reducer = storage
+    ? (persistReducer(
+        persistConfig(storage),
+        withSignOut as never,
+      ) as unknown as typeof withSignOut)
+    : withSignOut;
+
+  const store = legacy_createStore(
+    reducer,
+    options.preloadedState as AppState | undefined,
+    compose(
+      offline.enhanceStore as StoreEnhancer,
+      applyMiddleware(...(options.middleware ?? []), offline.middleware as Middleware),
+    ) as StoreEnhancer,
+  ) as unknown as AppStore;
+  bindStore(store);
+  if (storage) store.persistor = persistStore(store as never, null, () => onRestored(store));
+  store.flush = async () => {
+    // The persistor's own flush promise settles before the write does, so wait on the storage.
+    await store.persistor?.flush();
+    if (storage) await storage.idle();
+  };
+  return store;
+}
+
+export type { SliceState };

@@ -1,0 +1,242 @@
+import { json, request } from '../actions/request';
+import { fakeServer, waitFor, type Answer } from '../testing/fakeServer';
+import { testStore } from '../testing/testStore';
+import { baseURL, setHeader } from './http';
+import { verifyToken } from './token';
+
+jest.mock('../shell/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+const { openRoute } = jest.requireMock('../shell/navigationRef') as { openRoute: jest.Mock };
+
+const tokenWith = (payload: object) =>
+  ['e30', Buffer.from(JSON.stringify(payload)).toString('base64url'), 'sig'].join('.');
+const validToken = () => tokenWith({ exp: Math.floor(Date.now() / 1000) + 3600 });
+
+let warn: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  openRoute.mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setHeader('Authorization', null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const referee = (name: string) =>
+  request('ADD_REFEREE', 'POST', 'users/me/referees/', json({ name }));
+
+describe('priority requests', () => {
+  test('a priority GET offline fails at once with its bare rollback and is not stored', async () => {
+    fakeServer(() => ({ network: true }));
+    const { store, actions } = testStore();
+    store.dispatch(request('GET_JOBS', 'GET', 'jobs/?limit=20'));
+    expect(store.getState().offline.outbox).toHaveLength(0);
+    await waitFor(() => actions.some((a) => a.type === 'GET_JOBS_ERROR'));
+    expect(actions.find((a) => a.type === 'GET_JOBS_ERROR')).toEqual({ type: 'GET_JOBS_ERROR' });
+    expect(store.getState().offline.outbox).toHaveLength(0);
+  });
+
+  test('a priority success commits with the answer alone', async () => {
+    fakeServer(() => ({ status: 200, data: { results: [] } }));
+    const { store, actions } = testStore();
+    store.dispatch(request('GET_TOP_3', 'GET', 'jobs/top3/'));
+    await waitFor(() => actions.some((a) => a.type === 'GET_TOP_3_SUCCESS'));
+    const commit = actions.find((a) => a.type === 'GET_TOP_3_SUCCESS');
+    expect(commit?.payload).toMatchObject({ status: 200, data: { results: [] } });
+    expect(commit?.meta).toBeUndefined();
+  });
+});
+
+describe('outbox policy', () => {
+  test('a newer GET replaces a waiting GET of the same address; writes and other addresses stay', () => {
+    const { store } = testStore();
+    store.dispatch(request('GET_NEWS', 'GET', 'news/'));
+    store.dispatch(request('GET_NEWS', 'GET', 'news/'));
+    store.dispatch(referee('a'));
+    store.dispatch(referee('b'));
+    store.dispatch(request('GET_CHAT', 'GET', 'chat/1/5/'));
+    store.dispatch(request('GET_CHAT', 'GET', 'chat/1/6/'));
+    const outbox = store.getState().offline.outbox;
+    expect(outbox.map((a) => a.type)).toEqual([
+      'GET_NEWS',
+      'ADD_REFEREE',
+      'ADD_REFEREE',
+      'GET_CHAT',
+      'GET_CHAT',
+    ]);
+    expect(outbox[0].meta.transaction).toBe(2);
+  });
+
+  test('a completion removes the request that completed, not the head', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    fakeServer(({ url }) =>
+      url.endsWith('news/') ? new Promise((resolve) => (release = resolve)) : { status: 201 },
+    );
+    const { store, setOnline, actions } = testStore();
+    store.dispatch(request('GET_NEWS', 'GET', 'news/'));
+    setOnline(true);
+    await waitFor(() => store.getState().offline.busy);
+    // The newer copy replaces the one in flight; the old one's answer must not remove it.
+    store.dispatch(request('GET_NEWS', 'GET', 'news/'));
+    const newer = store.getState().offline.outbox[0].meta.transaction;
+    release({ status: 200, data: [] });
+    await waitFor(() => actions.filter((a) => a.type === 'GET_NEWS_SUCCESS').length === 1);
+    expect(store.getState().offline.outbox.map((a) => a.meta.transaction)).toContain(newer);
+  });
+});
+
+describe('failure rule', () => {
+  test('500 rolls back at once with the answer', async () => {
+    const { requests } = fakeServer(() => ({ status: 500, data: { detail: 'x' } }));
+    const { store, setOnline, actions } = testStore();
+    store.dispatch(referee('a'));
+    setOnline(true);
+    await waitFor(() => actions.some((a) => a.type === 'ADD_REFEREE_ERROR'));
+    const rollback = actions.find((a) => a.type === 'ADD_REFEREE_ERROR');
+    expect(rollback?.payload).toMatchObject({ status: 500, data: { detail: 'x' } });
+    expect(rollback?.meta).toMatchObject({ success: false, completed: true });
+    expect(requests).toHaveLength(1);
+    expect(store.getState().offline.outbox).toHaveLength(0);
+  });
+
+  test.each<[string, Answer]>([
+    ['502', { status: 502 }],
+    ['a time-out', { timeout: true }],
+  ])('%s is sent five times, then rolled back', async (_, answer) => {
+    const { requests } = fakeServer(() => answer);
+    const { store, setOnline, actions } = testStore();
+    store.dispatch(referee('a'));
+    setOnline(true);
+    await waitFor(() => actions.some((a) => a.type === 'ADD_REFEREE_ERROR'));
+    expect(requests).toHaveLength(5);
+    const lines = warn.mock.calls.map((c) => c[1]).filter((m) => String(m).startsWith('discard'));
+    expect(lines).toEqual([
+      ...Array(4).fill('discard -> try again: true'),
+      'discard -> try again: false',
+    ]);
+    if ('timeout' in answer) {
+      expect(actions.find((a) => a.type === 'ADD_REFEREE_ERROR')?.payload).toEqual({
+        message: 'TIMEOUT',
+      });
+    }
+  });
+
+  test('a 401 with a valid token refreshes once and retries with the new token', async () => {
+    const newToken = validToken() + 'new';
+    const { requests } = fakeServer(({ url, headers }) => {
+      if (url.endsWith('token/refresh/')) return { status: 200, data: { token: newToken } };
+      return headers.Authorization === `JWT ${newToken}` ? { status: 201 } : { status: 401 };
+    });
+    const { store, setOnline, types } = testStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token: validToken() } } });
+    setHeader('ACCEPT-LANGUAGE', 'fi');
+    store.dispatch(referee('a'));
+    setOnline(true);
+    await waitFor(() => types().includes('ADD_REFEREE_SUCCESS'));
+    const refresh = requests.filter((r) => r.url.endsWith('token/refresh/'));
+    expect(refresh).toHaveLength(1);
+    expect(refresh[0].url).toBe(`${baseURL}token/refresh/`);
+    expect(refresh[0].headers.Authorization).toBeUndefined();
+    expect(refresh[0].headers['ACCEPT-LANGUAGE']).toBeUndefined();
+    expect(types().indexOf('REFRESH_TOKEN_SUCCESS')).toBeLessThan(
+      types().indexOf('ADD_REFEREE_SUCCESS'),
+    );
+    expect(requests.at(-1)?.headers.Authorization).toBe(`JWT ${newToken}`);
+    expect(store.getState().authentication.token).toBe(newToken);
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  test('the fourth 401 opens token_expired and rolls back with the 401 answer', async () => {
+    let refreshes = 0;
+    const { requests } = fakeServer(({ url }) => {
+      if (url.endsWith('token/refresh/')) {
+        refreshes += 1;
+        return { status: 200, data: { token: validToken() } };
+      }
+      return { status: 401, data: { detail: 'expired' } };
+    });
+    const { store, setOnline, actions } = testStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token: validToken() } } });
+    store.dispatch(referee('a'));
+    setOnline(true);
+    await waitFor(() => actions.some((a) => a.type === 'ADD_REFEREE_ERROR'));
+    expect(refreshes).toBe(3);
+    expect(requests.filter((r) => r.url.endsWith('referees/'))).toHaveLength(4);
+    expect(openRoute).toHaveBeenCalledWith('token_expired');
+    expect(actions.find((a) => a.type === 'ADD_REFEREE_ERROR')?.payload).toMatchObject({
+      status: 401,
+    });
+  });
+
+  test('a refresh answer without a token opens token_expired and rolls back', async () => {
+    fakeServer(({ url }) => (url.endsWith('token/refresh/') ? { status: 200 } : { status: 401 }));
+    const { store, setOnline, types } = testStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token: validToken() } } });
+    store.dispatch(referee('a'));
+    setOnline(true);
+    await waitFor(() => types().includes('ADD_REFEREE_ERROR'));
+    expect(openRoute).toHaveBeenCalledWith('token_expired');
+  });
+
+  test('a failed refresh call rolls back without the dialog and without logging the token', async () => {
+    const token = validToken();
+    fakeServer(({ url }) => (url.endsWith('token/refresh/') ? { status: 400 } : { status: 401 }));
+    const { store, setOnline, types } = testStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token } } });
+    store.dispatch(referee('a'));
+    setOnline(true);
+    await waitFor(() => types().includes('ADD_REFEREE_ERROR'));
+    expect(openRoute).not.toHaveBeenCalled();
+    const everything = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+    expect(everything).not.toContain(token.split('.')[1]);
+  });
+
+  test('sign-out empties the outbox and a call in flight is not retried', async () => {
+    const { requests } = fakeServer(() => new Promise<Answer>(() => undefined));
+    const { store, setOnline, types } = testStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token: validToken() } } });
+    store.dispatch(referee('a'));
+    store.dispatch(referee('b'));
+    setOnline(true);
+    await waitFor(() => requests.length === 1);
+    store.dispatch({ type: 'LOGOUT' });
+    expect(store.getState().offline.outbox).toHaveLength(0);
+    await waitFor(() => types().includes('ADD_REFEREE_ERROR'));
+    const rollback = store.getState().offline;
+    expect(rollback.retryScheduled).toBe(false);
+    expect(requests).toHaveLength(1);
+  });
+});
+
+test('removing Authorization makes the call in flight fail without status', async () => {
+  fakeServer(() => new Promise<Answer>(() => undefined));
+  const { effectReconciler } = jest.requireActual('./http') as typeof import('./http');
+  setHeader('Authorization', 'JWT abc');
+  const call = effectReconciler({ url: 'users/me/', method: 'GET' }, { type: 'GET_PROFILE' });
+  setHeader('Authorization', null);
+  await expect(call).rejects.toEqual(expect.objectContaining({ canceled: true }));
+  await expect(call).rejects.not.toHaveProperty('status');
+});
+
+describe('verifyToken', () => {
+  test.each([
+    ['abc', -1],
+    ['a.b', -1],
+    [tokenWith({ sub: 1 }), -1],
+    [tokenWith({ exp: 0 }), -1],
+    ['a.%%%.c', -1],
+    ['', -1],
+  ])('%p gives %p', (token, expected) => {
+    expect(verifyToken(token)).toBe(expected);
+  });
+
+  test('a token expiring in 100 s has about 100 s left, with or without padding', () => {
+    const payload = Buffer.from(
+      JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 100, n: 'ä' }),
+    ).toString('base64');
+    const withPadding = `x.${payload.replace(/\+/g, '-').replace(/\//g, '_')}.y`;
+    expect(verifyToken(withPadding)).toBeGreaterThanOrEqual(99);
+    expect(verifyToken(withPadding.replace(/=/g, ''))).toBeLessThanOrEqual(100);
+  });
+});

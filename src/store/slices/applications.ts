@@ -1,0 +1,162 @@
+import type { AppAction } from '../types';
+import type { ChatMessage } from './chat';
+import type { Job } from './jobs';
+import type { Id } from './pagedMap';
+
+export interface ApplicationHistoryEntry {
+  /** 1 sent, 2 opened, 3 processed, 4 or 5 a final decision. */
+  status: number;
+  date: string;
+  message?: string | null;
+}
+
+export interface JobApplication {
+  /** The application's own id; the slice keys it by its job's id. */
+  id: number;
+  job: Job;
+  history?: ApplicationHistoryEntry[];
+  sent?: string;
+  /** The employer has opened the conversation. */
+  chat_opened?: boolean;
+  new_chat_messages_count?: number;
+  new_history_count?: number;
+  last_chat_message?: ChatMessage | null;
+  /** The last details request failed. */
+  error?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ApplicationsState {
+  loading: boolean;
+  error: boolean;
+  /** Applications by their job's id. */
+  data: Record<string, JobApplication>;
+}
+
+export const initial = (): ApplicationsState => ({ loading: false, error: false, data: {} });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasId = (value: unknown): value is Id =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '';
+
+/**
+ * The job of an answer as a record: an answer that names its job only by id still gives a
+ * `job` with that id, so every reader finds `job.id`.
+ */
+const jobRecord = (job: unknown): Job => (isRecord(job) ? (job as Job) : ({ id: job } as Job));
+
+const jobKey = (application: JobApplication | undefined): Id | undefined => {
+  const job: unknown = application?.job;
+  if (isRecord(job)) return hasId(job.id) ? job.id : undefined;
+  return hasId(job) ? job : undefined;
+};
+
+const put = (
+  state: ApplicationsState,
+  key: Id,
+  application: JobApplication,
+): ApplicationsState => ({
+  ...state,
+  data: { ...state.data, [String(key)]: application },
+});
+
+function changeHeld(
+  state: ApplicationsState,
+  key: Id | undefined,
+  change: (held: JobApplication) => JobApplication,
+): ApplicationsState {
+  if (!hasId(key)) return state;
+  const held = state.data[String(key)];
+  return held ? put(state, key, change(held)) : state;
+}
+
+const changeJob = (state: ApplicationsState, key: Id | undefined, marks: Partial<Job>) =>
+  changeHeld(state, key, (held) => ({ ...held, job: { ...held.job, ...marks } }));
+
+function byJob(list: unknown): Record<string, JobApplication> {
+  const data: Record<string, JobApplication> = {};
+  if (!Array.isArray(list)) return data;
+  for (const application of list as JobApplication[]) {
+    const key = jobKey(application);
+    if (key !== undefined) data[String(key)] = application;
+  }
+  return data;
+}
+
+function applied(state: ApplicationsState, action: AppAction): ApplicationsState {
+  const answer: JobApplication | undefined = action.payload?.data;
+  const key: Id | undefined = action.meta?.id;
+  if (!isRecord(answer) || !hasId(key)) return state;
+  const heldJob = state.data[String(key)]?.job;
+  const job = isRecord(answer.job) ? answer.job : (heldJob ?? jobRecord(answer.job ?? key));
+  return put({ ...state }, key, { ...answer, job: job as Job });
+}
+
+function detailsAnswer(state: ApplicationsState, action: AppAction): ApplicationsState {
+  const answer: JobApplication | undefined = action.payload?.data;
+  const key: Id | undefined = action.meta?.id;
+  if (!isRecord(answer) || !hasId(key)) return state;
+  const heldJob = state.data[String(key)]?.job;
+  const job = heldJob?.hasDetails ? heldJob : jobRecord(answer.job);
+  return put(state, key, { ...answer, job });
+}
+
+function resetChatCount(state: ApplicationsState, id: unknown): ApplicationsState {
+  if (!hasId(id)) return state;
+  const key = Object.keys(state.data).find((k) => String(state.data[k].id) === String(id));
+  return key === undefined
+    ? state
+    : put(state, key, { ...state.data[key], new_chat_messages_count: 0 });
+}
+
+const handlers: Record<string, (state: ApplicationsState, action: AppAction) => ApplicationsState> =
+  {
+    APPLICATIONS_RESET_STATUS: (state) => ({ ...state, loading: false, error: false }),
+    GET_APPLICATIONS: (state) => ({ ...state, loading: true, error: false }),
+    GET_APPLICATIONS_SUCCESS: (_state, action) => ({
+      loading: false,
+      error: false,
+      data: byJob(action.payload?.data),
+    }),
+    GET_APPLICATIONS_ERROR: (state) => ({ ...state, loading: false, error: true }),
+    APPLICATIONS_CLEAR: (state) => ({ ...state, data: {} }),
+    APPLY_FOR_JOB_SUCCESS: applied,
+    // Nothing was shown for the application yet; the flag tells the screens it did not go out.
+    APPLY_FOR_JOB_ERROR: (state) => ({ ...state, error: true }),
+    GET_APPLICATION_DETAILS_SUCCESS: detailsAnswer,
+    GET_APPLICATION_DETAILS_ERROR: (state, action) =>
+      changeHeld(state, action.meta?.id, (held) => ({ ...held, error: true })),
+    GET_APPLICATIONS_FOR_JOB_SUCCESS: (state, action) => {
+      const list: unknown = action.payload?.data;
+      const key: Id | undefined = action.meta?.id;
+      if (!Array.isArray(list) || list.length === 0 || !hasId(key)) return state;
+      return put(state, key, list[0]);
+    },
+    GET_APPLICATION_JOB_DETAILS: (state, action) =>
+      changeJob(state, action.meta?.id, { hasDetails: false, error: false }),
+    GET_APPLICATION_JOB_DETAILS_SUCCESS: (state, action) => {
+      const job: Job | undefined = action.payload?.data;
+      if (!isRecord(job)) return state;
+      return changeHeld(state, action.meta?.id, (held) => ({
+        ...held,
+        job: { ...job, hasDetails: true, error: false },
+      }));
+    },
+    GET_APPLICATION_JOB_DETAILS_ERROR: (state, action) =>
+      changeJob(state, action.meta?.id, { hasDetails: false, error: true }),
+    SET_APPLICATION_HISTORY_COUNT: (state, action) =>
+      changeHeld(state, action.job_id, (held) => ({ ...held, new_history_count: action.count })),
+    SET_APPLICATION_CHAT_COUNT: (state, action) =>
+      changeHeld(state, action.job_id, (held) => ({
+        ...held,
+        new_chat_messages_count: action.count,
+      })),
+    RESET_APPLICATION_CHAT_COUNT: (state, action) => resetChatCount(state, action.id),
+  };
+
+export function reducer(state: ApplicationsState, action: AppAction): ApplicationsState {
+  const handle = handlers[action.type];
+  return handle ? handle(state, action) : state;
+}

@@ -1,0 +1,6 @@
+import { filterSlice, type ListFilters } from './filters';
+
+const slice = filterSlice<ListFilters>('SET_EVENT_FILTERS', () => ({ limit: 20 }));
+
+export const initial = slice.initial;
+export const reducer = slice.reducer;

@@ -1,0 +1,7 @@
+import type { AppAction } from '../types';
+
+export const initial = (): boolean => false;
+
+export function reducer(state: boolean, action: AppAction): boolean {
+  return action.type === 'HIDE_TOOLTIP' ? Boolean(action.boolean) : state;
+}

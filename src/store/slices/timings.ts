@@ -1,0 +1,7 @@
+import type { AppAction } from '../types';
+
+export const initial = (): unknown[] => [];
+
+export function reducer(state: unknown[], action: AppAction): unknown[] {
+  return action.type === 'ADD_TIMING' ? [...state, action.timing] : state;
+}
