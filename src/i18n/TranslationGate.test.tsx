@@ -8,17 +8,9 @@ import { testStore } from '../testing/testStore';
 import { getDateLocale, useTranslation } from './i18n';
 import { REWRITE_INTERVAL_MS, TranslationGate } from './TranslationGate';
 
-jest.mock('./tables/fi', () => ({ __esModule: true, default: { choose_region: 'Valitse alue' } }), {
-  virtual: true,
-});
-jest.mock(
-  './tables/en',
-  () => ({ __esModule: true, default: { choose_region: 'Choose region' } }),
-  { virtual: true },
-);
-jest.mock('./tables/sv', () => ({ __esModule: true, default: { choose_region: 'Välj region' } }), {
-  virtual: true,
-});
+jest.mock('./tables/fi', () => ({ __esModule: true, default: { choose_region: 'Valitse alue' } }));
+jest.mock('./tables/en', () => ({ __esModule: true, default: { choose_region: 'Choose region' } }));
+jest.mock('./tables/sv', () => ({ __esModule: true, default: { choose_region: 'Välj region' } }));
 
 function Probe() {
   const { t, language } = useTranslation();

@@ -1,39 +1,28 @@
 import { createTranslator, fallbackTranslator } from './i18n';
 
-jest.mock(
-  './tables/fi',
-  () => ({
-    __esModule: true,
-    default: {
-      choose_region: 'Valitse alue',
-      chosen_keywords: '{{count}} valittu',
-      info_about: 'Anna lisätietoja {{kind}} {{name}}',
-      notification_new_message: '{{0}} lähetti viestin: {{1}}',
-      'Accept meeting request?': 'Hyväksytkö tapaamispyynnön?',
-      'If you accept meeting request, employer can discuss with you.':
-        'Työnantaja voi keskustella.',
-      apply_for_job_subtitle: '',
-      activity_description: 'Toiminta',
-    },
-  }),
-  { virtual: true },
-);
-jest.mock(
-  './tables/en',
-  () => ({
-    __esModule: true,
-    default: {
-      choose_region: 'Choose region',
-      chosen_keywords: '{{count}} chosen',
-      'Accept meeting request?': 'Accept meeting request?',
-      activity_description: 'Activity',
-    },
-  }),
-  { virtual: true },
-);
-jest.mock('./tables/sv', () => ({ __esModule: true, default: { choose_region: 'Välj region' } }), {
-  virtual: true,
-});
+jest.mock('./tables/fi', () => ({
+  __esModule: true,
+  default: {
+    choose_region: 'Valitse alue',
+    chosen_keywords: '{{count}} valittu',
+    info_about: 'Anna lisätietoja {{kind}} {{name}}',
+    notification_new_message: '{{0}} lähetti viestin: {{1}}',
+    'Accept meeting request?': 'Hyväksytkö tapaamispyynnön?',
+    'If you accept meeting request, employer can discuss with you.': 'Työnantaja voi keskustella.',
+    apply_for_job_subtitle: '',
+    activity_description: 'Toiminta',
+  },
+}));
+jest.mock('./tables/en', () => ({
+  __esModule: true,
+  default: {
+    choose_region: 'Choose region',
+    chosen_keywords: '{{count}} chosen',
+    'Accept meeting request?': 'Accept meeting request?',
+    activity_description: 'Activity',
+  },
+}));
+jest.mock('./tables/sv', () => ({ __esModule: true, default: { choose_region: 'Välj region' } }));
 
 describe('lookup', () => {
   const fi = createTranslator('fi').translator;

@@ -8,9 +8,21 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../store/store', () => ({
-  store: jest.requireActual('../testing/testStore').testStore().store,
-}));
+// The base lists as a store restored from an earlier run holds them, so that the base-data gate
+// lets the navigator through once the restore has ended.
+jest.mock('../store/store', () => {
+  const held = (data: unknown) => ({ data, loading: false, error: false });
+  const entry = [{ id: 1, name: 'One' }];
+  return {
+    store: jest.requireActual('../testing/testStore').testStore({
+      regions: held(entry),
+      industries: { ...held(entry), schoolIndustriesData: entry },
+      enums: held({}),
+      cities: held(entry),
+      provinces: held(entry),
+    }).store,
+  };
+});
 jest.mock('../i18n/tables/fi', () => ({ __esModule: true, default: {} }), { virtual: true });
 jest.mock('../i18n/tables/en', () => ({ __esModule: true, default: {} }), { virtual: true });
 jest.mock('../i18n/tables/sv', () => ({ __esModule: true, default: {} }), { virtual: true });

@@ -1,20 +1,13 @@
-import { View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { TranslationGate } from '../i18n/TranslationGate';
 import { store } from '../store/store';
 import { ThemeGate } from '../ui/theme/ThemeGate';
-import { useTheme } from '../ui/theme/useTheme';
+import { AppNavigator } from './AppNavigator';
+import { BaseDataGate } from './BaseDataGate';
 import { PersistGate } from './PersistGate';
-
-// Stands where the navigator will be mounted, until it exists.
-function NavigatorPlaceholder() {
-  const { colors } = useTheme();
-  return (
-    <View testID="navigator" style={{ flex: 1, backgroundColor: colors.primaryBackgroundColor }} />
-  );
-}
+import { TokenGate } from './TokenGate';
 
 /** The root: the store, then the gates, outermost first, each holding back the next. */
 export default function App() {
@@ -25,8 +18,12 @@ export default function App() {
         <ThemeGate>
           <PersistGate>
             <TranslationGate>
-              {/* TokenGate > BaseDataGate > PushNotificationGate > AppNavigator, in that order. */}
-              <NavigatorPlaceholder />
+              <TokenGate>
+                <BaseDataGate>
+                  {/* The push gate goes here, between the base data and the navigator. */}
+                  <AppNavigator />
+                </BaseDataGate>
+              </TokenGate>
             </TranslationGate>
           </PersistGate>
         </ThemeGate>

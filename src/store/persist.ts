@@ -65,8 +65,8 @@ export function persistConfig(storage: SliceStorage): PersistConfig<AppState> {
     serialize: false,
     deserialize: false,
     blacklist: ['rehydrate'],
-    // One changed slice is staged per tick; writes come in bursts, not on every dispatch.
-    throttle: 200,
+    // Changed slices are staged at once; the storage writes them together (WRITE_DELAY).
+    throttle: 0,
     timeout: 20000,
     stateReconciler: autoMergeLevel2,
     transforms: [clearRestartFlags],

@@ -25,6 +25,9 @@ type Record_ = Record<string, unknown>;
 
 const NONCE_BYTES = 24;
 
+/** Changes within this window are written together, so a burst of actions costs one write. */
+export const WRITE_DELAY = 250;
+
 /**
  * The stored state, one plain entry per slice, so that a change rewrites only the slices that
  * changed. Credentials go to the secure store, and the outbox, whose requests can carry
@@ -159,11 +162,29 @@ export function createSliceStorage(
     return run;
   };
 
+  let pending: { root: string; state: Record_ } | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const writePending = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const next = pending;
+    pending = null;
+    if (next) void serial(() => write(next.root, next.state));
+  };
+
   return {
-    /** Resolves when every write handed over so far has reached the storage. */
-    idle: () => chain,
+    /** Writes what is waiting now and resolves when everything handed over is stored. */
+    idle: () => {
+      writePending();
+      return chain;
+    },
     getItem: (root: string) => serial(() => read(root)),
-    setItem: (root: string, state: Record_) => serial(() => write(root, state)),
+    setItem: (root: string, state: Record_) => {
+      pending = { root, state };
+      timer ??= setTimeout(writePending, WRITE_DELAY);
+      return Promise.resolve();
+    },
     removeItem: (root: string) =>
       serial(async () => {
         const keys = (await plain.getAllKeys()).filter((k) => k.startsWith(`${root}:`));

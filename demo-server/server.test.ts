@@ -1,0 +1,143 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { isLoopbackOrigin, startDemoServer, type DemoServer } from './src/server';
+import { call } from './testClient';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+const preflight = (origin: string) =>
+  call(server.apiUrl, 'OPTIONS', 'users/me/', {
+    headers: {
+      Origin: origin,
+      'Access-Control-Request-Method': 'PATCH',
+      'Access-Control-Request-Headers': 'authorization,content-type,accept-language',
+    },
+  });
+
+describe('CORS', () => {
+  test.each([
+    ['http://localhost:19006', true],
+    ['http://127.0.0.1:8081', true],
+    ['http://127.8.0.1', true],
+    ['http://[::1]:3000', true],
+    ['https://duvazo.example.com', false],
+    ['http://localhost.example.com', false],
+    ['http://127.0.0.1.example.com', false],
+    ['null', false],
+  ])('%s is loopback: %s', (origin, loopback) => {
+    expect(isLoopbackOrigin(origin)).toBe(loopback);
+  });
+
+  test('a preflight from a loopback page allows the app headers for that page only', async () => {
+    const answer = await preflight('http://localhost:19006');
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:19006');
+    const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of ['authorization', 'content-type', 'accept-language'])
+      expect(allowed).toContain(header);
+    expect(String(answer.headers['access-control-allow-methods'])).toContain('PATCH');
+  });
+
+  test('answers to a loopback page, errors included, name that page', async () => {
+    const answer = await call(server.apiUrl, 'GET', 'users/me/', {
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+  });
+
+  test.each(['OPTIONS', 'GET'])(
+    'a %s from any other page is refused without CORS headers',
+    async (method) => {
+      const answer =
+        method === 'OPTIONS'
+          ? await preflight('https://duvazo.example.com')
+          : await call(server.apiUrl, 'GET', 'enums/', {
+              headers: { Origin: 'https://duvazo.example.com' },
+            });
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+
+  test('a request for a name other than this machine is refused', async () => {
+    const answer = await call(server.apiUrl, 'GET', 'enums/', {
+      headers: { Host: 'rebound.example.com' },
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('unknown addresses', () => {
+  test.each([
+    ['GET', 'no_such_thing/', 404],
+    ['GET', 'jobs', 404],
+    ['DELETE', 'enums/', 405],
+  ])('%s %s answers %s in JSON', async (method, path, status) => {
+    const answer = await call(server.apiUrl, method, path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('static site', () => {
+  let site: DemoServer;
+  beforeAll(async () => {
+    const parent = mkdtempSync(join(tmpdir(), 'demo-site-'));
+    const dir = join(parent, 'dist');
+    mkdirSync(dir);
+    writeFileSync(join(parent, 'secret.txt'), 'not for the web');
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, 'app.js'), 'console.log(1)');
+    site = await startDemoServer({ port: 0, staticDir: dir });
+  });
+
+  /** A request line sent exactly as written, as a hostile client would. */
+  const raw = (path: string) =>
+    new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const { hostname, port } = new URL(site.url);
+      request({ hostname, port, path }, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/.%2e/.%2e/secret.txt'])(
+    '%s does not leave the folder',
+    async (path) => {
+      const answer = await raw(path);
+      expect(answer.status).toBe(404);
+      expect(answer.text).not.toContain('not for the web');
+    },
+  );
+  afterAll(() => site.close());
+
+  test.each([
+    ['/', 200, 'text/html'],
+    ['/app.js', 200, 'text/javascript'],
+    ['/jobs/12', 200, 'text/html'],
+    ['/missing.js', 404, 'application/json'],
+  ])('%s answers %s', async (path, status, type) => {
+    const answer = await call(site.url, 'GET', path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toContain(type);
+  });
+
+  test('the API is served beside the site', async () => {
+    expect((await call(site.apiUrl, 'GET', 'enums/')).status).toBe(200);
+  });
+});

@@ -1,0 +1,263 @@
+// Jobs, educations, events, projects and companies: filtered, ordered and paged lists, and
+// one item by id.
+import type { Job } from '../../../src/store/slices/jobs';
+import type { AdFacts, Listed } from '../data/ads';
+import type { CompanyRecord } from '../data/companies';
+import type { DemoData } from '../data/db';
+import { cityById, cityPoint, distanceKm } from '../data/places';
+import { NATIONAL_REGION } from '../data/regions';
+import type { UserRecord } from '../data/users';
+import { notFound, ok, type ApiRequest, type ServerContext } from '../http';
+import { paginate } from '../paging';
+import { dateTime, flag, fraction, numberList, searchText, wholeNumber } from '../query';
+import type { Router } from '../router';
+
+/** The filters that every kind of ad shares, with the query parameter each comes from. */
+interface AdFilter {
+  publishedBefore?: Date;
+  industry?: number;
+  cities?: number[];
+  provinces?: number[];
+  /** Region-type ids, or a school's own region id (its `default_region`). */
+  regionTypes?: number[];
+  region?: number;
+  words?: string[];
+}
+
+const matches = (facts: AdFacts, filter: AdFilter) =>
+  (filter.publishedBefore === undefined || facts.published <= filter.publishedBefore) &&
+  (filter.industry === undefined || facts.industryId === filter.industry) &&
+  (filter.cities === undefined || filter.cities.includes(facts.cityId)) &&
+  (filter.provinces === undefined || filter.provinces.includes(facts.provinceId)) &&
+  (filter.regionTypes === undefined ||
+    filter.regionTypes.some(
+      (id) => facts.regionTypes.includes(id) || facts.regions.includes(id),
+    )) &&
+  (filter.region === undefined || facts.regions.includes(filter.region)) &&
+  (filter.words === undefined ||
+    filter.words.every((word) => facts.text.toLocaleLowerCase('fi').includes(word)));
+
+const byNewest = <T>(a: Listed<T>, b: Listed<T>) =>
+  b.facts.published.getTime() - a.facts.published.getTime();
+
+/** The id in the path; one that is not a whole number names nothing. */
+function idParam(request: ApiRequest): number {
+  const id = request.params.id;
+  if (!/^\d+$/.test(id)) throw notFound();
+  return Number(id);
+}
+
+function findListed<T>(list: readonly Listed<T>[], request: ApiRequest): Listed<T> {
+  const id = idParam(request);
+  const found = list.find((item) => (item.record as { id: number }).id === id);
+  if (!found) throw notFound();
+  return found;
+}
+
+/** How well a job fits the profile: the share of its skills that the user has, 0-100. */
+function matchPct(user: UserRecord, facts: AdFacts): number {
+  if (facts.skillIds.length === 0) return 0;
+  const own = new Set(user.entries.job_skills.map((entry) => entry.ref));
+  return Math.round(
+    (100 * facts.skillIds.filter((id) => own.has(id)).length) / facts.skillIds.length,
+  );
+}
+
+/** 100 at the user's own coordinates, falling to 0 at 500 km. */
+function nearness(user: UserRecord, facts: AdFacts): number {
+  const home = user.profile.coordinates?.coordinates;
+  const city = cityById(facts.cityId);
+  if (!home || !city) return 0;
+  return Math.max(0, 100 * (1 - distanceKm(home, cityPoint(city).coordinates) / 500));
+}
+
+/** 100 for an ad published now, falling to 0 at 60 days. */
+const freshness = (facts: AdFacts) =>
+  Math.max(0, 100 * (1 - (Date.now() - facts.published.getTime()) / (60 * 86400000)));
+
+function jobList(request: ApiRequest, data: DemoData): Job[] {
+  const user = request.user as UserRecord;
+  const q = request.query;
+  const personal = flag(q, 'match_with_profile') === false;
+  const filter: AdFilter = {
+    publishedBefore: dateTime(q, 'published_date__lte'),
+    industry: wholeNumber(q, 'industry'),
+    cities: numberList(q, 'city_ids'),
+    provinces: numberList(q, 'province_ids'),
+    regionTypes: numberList(q, 'region_types'),
+    region: flag(q, 'my_region_only') ? user.profile.region_workspace : undefined,
+    words: searchText(q, 'free_text'),
+  };
+  const durations = numberList(q, 'duration__in');
+  const hours = numberList(q, 'working_hours__in');
+  const character = wholeNumber(q, 'job_characters');
+  const noExternal = flag(q, 'exclude_external_jobs') === true;
+  const bias = fraction(q, 'bias_distance') ?? 0;
+
+  const score = (item: Listed<Job>) =>
+    personal
+      ? bias * nearness(user, item.facts) + (1 - bias) * freshness(item.facts)
+      : matchPct(user, item.facts);
+  return data.jobs
+    .filter(
+      (item) =>
+        matches(item.facts, filter) &&
+        (durations === undefined || durations.includes(item.record.duration ?? 0)) &&
+        (hours === undefined || hours.some((h) => item.record.working_hours?.includes(h))) &&
+        (character === undefined || item.record.character === character) &&
+        (!noExternal || !item.facts.external),
+    )
+    .map((item) => ({ item, score: score(item) }))
+    .sort(
+      (a, b) =>
+        b.score - a.score || byNewest(a.item, b.item) || b.item.record.id - a.item.record.id,
+    )
+    .map(({ item }) => ({ ...item.record, match_pct: matchPct(user, item.facts) }));
+}
+
+/** The filters of educations, events and projects; `industry` has a different name per kind. */
+function adFilter(q: URLSearchParams, industryParam: string, published: string | null): AdFilter {
+  return {
+    publishedBefore: published ? dateTime(q, published) : undefined,
+    industry: wholeNumber(q, industryParam),
+    cities: numberList(q, 'city_ids'),
+    provinces: numberList(q, 'province_ids'),
+    regionTypes: numberList(q, 'region_types'),
+    words: searchText(q, 'free_text'),
+  };
+}
+
+function companyInRegion(company: CompanyRecord, region: number, data: DemoData): boolean {
+  if (region === NATIONAL_REGION || data.regions.regionOfCity(company.cityId) === region)
+    return true;
+  return data.jobs.some(
+    (job) => job.record.company?.id === company.company.id && job.facts.regions.includes(region),
+  );
+}
+
+export function contentRoutes(router: Router) {
+  const auth = { auth: true };
+  const page = <T>(items: T[], request: ApiRequest, context: ServerContext) =>
+    ok(paginate(items, request, context));
+
+  router.get(
+    'jobs/',
+    (request, context) => page(jobList(request, context.data), request, context),
+    auth,
+  );
+  router.get(
+    'jobs/:id/',
+    (request, { data }) => {
+      const item = findListed(data.jobs, request);
+      return ok({ ...item.record, match_pct: matchPct(request.user as UserRecord, item.facts) });
+    },
+    auth,
+  );
+
+  router.get(
+    'educations/',
+    (request, context) => {
+      const q = request.query;
+      const filter = adFilter(q, 'industry', 'published_lte');
+      const language = wholeNumber(q, 'language');
+      const items = context.data.educations
+        .filter(
+          (item) =>
+            matches(item.facts, filter) &&
+            (language === undefined || item.record.language === language),
+        )
+        .sort(byNewest)
+        .map((item) => item.record);
+      return page(items, request, context);
+    },
+    auth,
+  );
+  router.get(
+    'educations/:id/',
+    (request, { data }) => ok(findListed(data.educations, request).record),
+    auth,
+  );
+
+  router.get(
+    'events/',
+    (request, context) => {
+      const filter = adFilter(request.query, 'industries', null);
+      const items = context.data.events
+        .filter((item) => matches(item.facts, filter))
+        .sort((a, b) =>
+          String(a.record.start_datetime).localeCompare(String(b.record.start_datetime)),
+        )
+        .map((item) => item.record);
+      return page(items, request, context);
+    },
+    auth,
+  );
+  router.get(
+    'events/:id/',
+    (request, { data }) => ok(findListed(data.events, request).record),
+    auth,
+  );
+
+  router.get(
+    'projects/',
+    (request, context) => {
+      const q = request.query;
+      const filter = adFilter(q, 'industries', 'published_lte');
+      const group = wholeNumber(q, 'target_group');
+      const items = context.data.projects
+        .filter(
+          (item) =>
+            matches(item.facts, filter) &&
+            (group === undefined || item.record.target_group === group),
+        )
+        .sort(byNewest)
+        .map((item) => item.record);
+      return page(items, request, context);
+    },
+    auth,
+  );
+  router.get(
+    'projects/:id/',
+    (request, { data }) => ok(findListed(data.projects, request).record),
+    auth,
+  );
+
+  router.get(
+    'companies/',
+    (request, context) => {
+      const q = request.query;
+      const { data } = context;
+      const cities = numberList(q, 'city_ids');
+      const provinces = numberList(q, 'province_ids');
+      const industry = wholeNumber(q, 'industries');
+      const region = wholeNumber(q, 'regions_sectors');
+      const words = searchText(q, 'free_text');
+      const items = data.companies
+        .filter(
+          (c) =>
+            (cities === undefined || cities.includes(c.cityId)) &&
+            (provinces === undefined || provinces.includes(cityById(c.cityId)?.province ?? 0)) &&
+            (industry === undefined || c.industryId === industry) &&
+            (region === undefined || companyInRegion(c, region, data)) &&
+            (words === undefined ||
+              words.every((word) =>
+                `${c.company.name} ${c.company.description}`.toLocaleLowerCase('fi').includes(word),
+              )),
+        )
+        .map((c) => c.company)
+        .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '', 'fi'));
+      return page(items, request, context);
+    },
+    auth,
+  );
+  router.get(
+    'companies/:id/',
+    (request, { data }) => {
+      const id = idParam(request);
+      const found = data.companies.find((c) => c.company.id === id);
+      if (!found) throw notFound();
+      return ok(found.company);
+    },
+    auth,
+  );
+}

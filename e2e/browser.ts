@@ -1,0 +1,42 @@
+import { execFileSync } from 'child_process';
+import { mkdirSync } from 'fs';
+import { resolve } from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** Debian's chromium, found on PATH unless CHROMIUM_PATH names another. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Without these the browser keeps calling home, which this machine's network refuses.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const appUrl = (): string => {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('the browser tests start through their global set-up');
+  return url;
+};
+
+const shots = resolve(__dirname, '../e2e-artifacts/screenshots');
+
+/** Saves a screenshot of the step into the git-ignored artifacts folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: resolve(shots, `${name}.png`) });
+}

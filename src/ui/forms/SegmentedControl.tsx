@@ -1,0 +1,73 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { defaultColors } from '../../store/palettes';
+import { useTheme } from '../theme/useTheme';
+
+export type SegmentKey = number | string;
+
+export interface SegmentOption {
+  key: SegmentKey;
+  value: string;
+}
+
+export interface SegmentedControlProps {
+  options?: SegmentOption[];
+  /** The chosen segment's key; 1 and "1" are different keys. */
+  selectedId?: SegmentKey | null;
+  selectionChanged?: (key: SegmentKey) => void;
+  /** Above 0 the labels get more room at their sides. */
+  size?: number;
+  border?: boolean;
+}
+
+/** A few options side by side; its colours stay those of the light palette in dark mode too. */
+export function SegmentedControl({
+  options = [],
+  selectedId,
+  selectionChanged,
+  size = 1,
+  border = false,
+}: SegmentedControlProps) {
+  const { colors, styles } = useTheme();
+  const side = size > 0 ? 8 : 3;
+  return (
+    <View
+      testID="segmented-control"
+      style={[
+        { alignSelf: 'flex-end', flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },
+        border ? { borderWidth: 2, borderColor: colors.themeColor } : null,
+      ]}
+    >
+      {options.map((option) => {
+        const chosen = option.key === selectedId;
+        return (
+          <Pressable
+            key={`${typeof option.key}:${option.key}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => selectionChanged?.(option.key)}
+            style={({ pressed }) => ({
+              paddingVertical: 5,
+              paddingHorizontal: side,
+              opacity: pressed ? 0.7 : 1,
+              backgroundColor: chosen
+                ? defaultColors.themeColor
+                : defaultColors.primaryBackgroundColor,
+            })}
+          >
+            <Text
+              style={[
+                styles.bodyText,
+                {
+                  color: chosen ? defaultColors.primaryBackgroundColor : defaultColors.themeColor,
+                },
+              ]}
+            >
+              {option.value}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
