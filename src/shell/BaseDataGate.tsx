@@ -47,8 +47,9 @@ import {
   useJobsLoaded,
   useJobsLoading,
 } from '../hooks/content';
+import { useOnline } from '../hooks/network';
 import { useRegions, useRegionsLoading } from '../hooks/regions';
-import { useAppDispatch, useAppSelector } from '../hooks/store';
+import { useAppDispatch } from '../hooks/store';
 import { logToConsole } from '../store/logger';
 import type { Region } from '../store/slices/regions';
 import type { AppAction } from '../store/types';
@@ -94,7 +95,6 @@ const hasId = (record: unknown): boolean =>
   typeof record === 'object' && record !== null && 'id' in record && Boolean(record.id);
 
 // The queue's record of the network; it turns true again when the network comes back.
-const useOnline = () => useAppSelector((state) => state.offline.online);
 
 /** How many times `value` has turned true since mount, counted in the render that sees it. */
 function useTimesTurnedTrue(value: boolean): number {

@@ -25,6 +25,8 @@ const flavour = devVersion ? settings.dev : settings.prod;
 
 export const serverUrl: string = stripSlash(flavour.serverUrl);
 export const duvazoWebUrl: string = stripSlash(flavour.webUrl);
+/** The live web app, whatever the build: the landing link shows newcomers the real service. */
+export const productionWebUrl: string = stripSlash(settings.prod.webUrl);
 
 export const backgroundPlaceHolder: string =
   process.env.EXPO_PUBLIC_BACKGROUND_PLACEHOLDER ??

@@ -16,7 +16,16 @@ import { bindStore } from './dispatcher';
 import { onRestored, persistConfig } from './persist';
 import type { SliceStorage } from './persistence';
 import { detectNetwork as netInfoDetect, type NetworkStatus } from './network';
-import { clearsOutbox, discard, dequeue, enqueue, peek, queueEffect, retry } from './queue';
+import {
+  clearsOutbox,
+  discard,
+  droppedRollbacks,
+  dequeue,
+  enqueue,
+  peek,
+  queueEffect,
+  retry,
+} from './queue';
 import { rootReducer, type SliceState } from './rootReducer';
 import type { AppAction } from './types';
 
@@ -36,6 +45,14 @@ export type AppStore = Store<AppState, AppAction> & {
   persistor?: Persistor;
   /** Writes what is staged now and resolves when it is stored. */
   flush: () => Promise<void>;
+};
+
+const rollBackDropped: Middleware = (api) => (next) => (action) => {
+  if (!clearsOutbox(action as AppAction)) return next(action);
+  const rollbacks = droppedRollbacks((api.getState() as AppState).offline);
+  const result = next(action);
+  rollbacks.forEach((rollback) => api.dispatch(rollback));
+  return result;
 };
 
 export function createAppStore(options: StoreOptions = {}): AppStore {
@@ -74,7 +91,11 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
     options.preloadedState as AppState | undefined,
     compose(
       offline.enhanceStore as StoreEnhancer,
-      applyMiddleware(...(options.middleware ?? []), offline.middleware as Middleware),
+      applyMiddleware(
+        ...(options.middleware ?? []),
+        rollBackDropped,
+        offline.middleware as Middleware,
+      ),
     ) as StoreEnhancer,
   ) as unknown as AppStore;
   bindStore(store);

@@ -202,11 +202,23 @@ describe('failure rule', () => {
     await waitFor(() => requests.length === 1);
     store.dispatch({ type: 'LOGOUT' });
     expect(store.getState().offline.outbox).toHaveLength(0);
-    await waitFor(() => types().includes('ADD_REFEREE_ERROR'));
-    const rollback = store.getState().offline;
-    expect(rollback.retryScheduled).toBe(false);
+    // One rollback for the dropped request, one for the cancelled call in flight.
+    await waitFor(() => types().filter((t) => t === 'ADD_REFEREE_ERROR').length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().offline.retryScheduled).toBe(false);
     expect(requests).toHaveLength(1);
   });
+});
+
+test('the requests a sign-out drops are rolled back, so no slice stays busy', () => {
+  const { store, types } = testStore();
+  store.dispatch(request('GET_NEWS', 'GET', 'news/'));
+  store.dispatch(referee('a'));
+  expect(store.getState().news.loading).toBe(true);
+  store.dispatch({ type: 'LOGOUT' });
+  expect(types().slice(-3)).toEqual(['LOGOUT', 'GET_NEWS_ERROR', 'ADD_REFEREE_ERROR']);
+  expect(store.getState().news.loading).toBe(false);
+  expect(store.getState().offline.outbox).toEqual([]);
 });
 
 test('removing Authorization makes the call in flight fail without status', async () => {

@@ -177,3 +177,18 @@ export const retry = (_action: OfflineAction, retries: number): number | null =>
 
 /** Sign-out ends what was queued under the account that signed out. */
 export const clearsOutbox = (action: AppAction) => action.type === LOGOUT;
+
+/**
+ * The requests a sign-out drops from the outbox, each as its rollback, so that the slices
+ * that marked themselves busy when it was queued are not left waiting. The call in flight is
+ * left out: its cancellation brings its own rollback.
+ */
+export function droppedRollbacks(offline: { outbox: OfflineAction[]; busy: boolean }): AppAction[] {
+  return offline.outbox
+    .filter((queued) => !(offline.busy && queued.meta.transaction === inFlight?.transaction))
+    .map(({ meta }) => ({
+      ...meta.offline.rollback,
+      payload: { message: 'signed out', canceled: true },
+      meta: { ...meta.offline.rollback.meta, success: false, completed: true },
+    }));
+}

@@ -39,8 +39,7 @@ test('a development build links to the live web app too', () => {
   process.env.EXPO_PUBLIC_BUNDLE_ID = 'fi.duvazo.dev';
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { duvazoWebUrl } = require('../../store/config');
-    const { productionWebUrl } = require('./LandingScreen');
+    const { duvazoWebUrl, productionWebUrl } = require('../../store/config');
     /* eslint-enable @typescript-eslint/no-require-imports */
     expect(duvazoWebUrl).toBe('https://dev.duvazo.fi');
     expect(productionWebUrl).toBe('https://duvazo.fi');

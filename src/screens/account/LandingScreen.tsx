@@ -2,20 +2,13 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
 import type { RouteScreenProps } from '../../shell/routes';
+import { productionWebUrl } from '../../store/config';
 import { logLevel, logToConsole } from '../../store/logger';
 import { PressableText } from '../../ui/controls/PressableText';
 import { RoundedButton } from '../../ui/controls/RoundedButton';
 import { useSafeAreaPadding } from '../../ui/theme/useSafeAreaPadding';
 import { useTheme } from '../../ui/theme/useTheme';
 import { LandingIllustration } from './LandingIllustration';
-
-/**
- * The live web app. Development builds link there too: the landing link shows newcomers the
- * real service, never a test server.
- */
-export const productionWebUrl: string = (
-  process.env.EXPO_PUBLIC_WEB_URL ?? 'https://duvazo.fi'
-).replace(/\/+$/, '');
 
 /** The host part of an address ("https://duvazo.fi/x" gives "duvazo.fi"). */
 export const hostName = (url: string): string =>
