@@ -56,13 +56,27 @@ const rollBackDropped: Middleware = (api) => (next) => (action) => {
 };
 
 export function createAppStore(options: StoreOptions = {}): AppStore {
+  const storage = options.persist;
+  // A restored outbox must not be sent before the restore has set the headers it needs, so the
+  // queue hears of the network only once the restore callback has run.
+  let restored = !storage;
+  let lastStatus: NetworkStatus | null = null;
+  let report: ((status: NetworkStatus) => void) | null = null;
+  const detect = options.detectNetwork ?? netInfoDetect;
+  const detectAfterRestore = (callback: (status: NetworkStatus) => void) => {
+    report = callback;
+    detect((status) => {
+      lastStatus = status;
+      if (restored) callback(status);
+    });
+  };
   const offline = createOffline({
     ...offlineDefaults,
     effect: queueEffect,
     discard,
     retry: options.retry ?? retry,
     queue: { enqueue, dequeue, peek },
-    detectNetwork: options.detectNetwork ?? netInfoDetect,
+    detectNetwork: detectAfterRestore,
     persist: false,
     returnPromises: false,
   } as unknown as Parameters<typeof createOffline>[0]);
@@ -78,7 +92,6 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
       ? { ...next, offline: { ...next.offline, outbox: [] } }
       : next;
   };
-  const storage = options.persist;
   const reducer = storage
     ? (persistReducer(
         persistConfig(storage),
@@ -99,7 +112,13 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
     ) as StoreEnhancer,
   ) as unknown as AppStore;
   bindStore(store);
-  if (storage) store.persistor = persistStore(store as never, null, () => onRestored(store));
+  if (storage) {
+    store.persistor = persistStore(store as never, null, () => {
+      onRestored(store);
+      restored = true;
+      if (report && lastStatus) report(lastStatus);
+    });
+  }
   store.flush = async () => {
     // The persistor's own flush promise settles before the write does, so wait on the storage.
     await store.persistor?.flush();

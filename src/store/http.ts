@@ -84,7 +84,14 @@ function hasSecretQuery(address: string): boolean {
   const names = address
     .slice(queryStart + 1)
     .split('&')
-    .map((pair) => decodeURIComponent(pair.split('=')[0] ?? ''));
+    .map((pair) => {
+      const name = pair.split('=')[0] ?? '';
+      try {
+        return decodeURIComponent(name);
+      } catch {
+        return name;
+      }
+    });
   return names.some((name) => secretQueryParams.includes(name));
 }
 
@@ -195,9 +202,15 @@ export async function effectReconciler(
     signal: cancelSource.signal,
     requestType: action.type,
   };
+  const startedIn = session;
+  let response: AxiosResponse;
   try {
-    return toResponse(await client.request(config));
+    response = await client.request(config);
   } catch (error) {
     throw toFailure(error);
   }
+  // An answer for the account that has signed out meanwhile must not reach the next one.
+  if (session !== startedIn)
+    throw { message: 'signed out', canceled: true } satisfies RequestFailure;
+  return toResponse(response);
 }

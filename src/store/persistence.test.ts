@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { changePassword, login } from '../actions/account';
+import { changePassword, getNews, login } from '../actions/account';
 import { fakeServer, waitFor } from '../testing/fakeServer';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import type { NetworkStatus } from './network';
@@ -149,6 +149,30 @@ test('the plain copy holds no credential and no queued request, and a restart st
     expect.stringMatching(/token\/$/),
     expect.stringMatching(/password/),
   ]);
+});
+
+test('a restored outbox is sent only after the restore has set its headers', async () => {
+  const first = start();
+  await first.ready();
+  first.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token } } });
+  first.store.dispatch({
+    type: 'GET_PROFILE_SUCCESS',
+    payload: { data: { id: 1, language: 'sv' } },
+  });
+  first.store.dispatch(getNews());
+  await first.store.flush();
+  setHeader('Authorization', null);
+  setHeader('ACCEPT-LANGUAGE', null);
+
+  const { requests } = fakeServer(() => ({ status: 200, data: [] }));
+  const second = start();
+  // The network is up before the stored state has been read back.
+  second.online();
+  await waitFor(() => requests.length > 0);
+  expect(requests[0].headers).toMatchObject({
+    Authorization: `jwt ${token}`,
+    'ACCEPT-LANGUAGE': 'sv',
+  });
 });
 
 test('a stored state that cannot be read starts signed out with initial records', async () => {

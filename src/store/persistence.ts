@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
 import { randomBytes } from '../platform/random';
 import { secureStore as platformSecureStore } from '../platform/secureStore';
 import type { SecureStorage } from '../platform/secureStore.types';
 import { logLevel, logToConsole } from './logger';
+import { utf8Decode, utf8Encode } from './utf8';
 
 /** Fields that hold credentials: kept in the secure store, null in the plain copy. */
 export const secureFields: Record<string, readonly string[]> = {
@@ -61,7 +62,7 @@ export function createSliceStorage(
   async function encryptOutbox(root: string, outbox: unknown): Promise<string> {
     const key = (await getCipherKey(root, true)) as Uint8Array;
     const nonce = randomBytes(NONCE_BYTES);
-    const sealed = xchacha20poly1305(key, nonce).encrypt(utf8ToBytes(JSON.stringify(outbox)));
+    const sealed = xchacha20poly1305(key, nonce).encrypt(utf8Encode(JSON.stringify(outbox)));
     return `${bytesToHex(nonce)}:${bytesToHex(sealed)}`;
   }
 
@@ -70,7 +71,7 @@ export function createSliceStorage(
     const [nonce, sealed] = text.split(':');
     if (!key || !nonce || !sealed) return [];
     const opened = xchacha20poly1305(key, hexToBytes(nonce)).decrypt(hexToBytes(sealed));
-    const outbox = JSON.parse(bytesToUtf8(opened));
+    const outbox = JSON.parse(utf8Decode(opened));
     return Array.isArray(outbox) ? outbox : [];
   }
 

@@ -221,6 +221,26 @@ test('the requests a sign-out drops are rolled back, so no slice stays busy', ()
   expect(store.getState().offline.outbox).toEqual([]);
 });
 
+test.each([
+  ['a queued', () => request('GET_JOB_WATCHER', 'GET', 'users/me/job_watcher/')],
+  ['a priority', () => request('GET_PROFILE', 'GET', 'users/me/')],
+])('%s answer that arrives after a sign-out is not delivered', async (_, make) => {
+  let release: (answer: Answer) => void = () => undefined;
+  const { requests } = fakeServer(() => new Promise((resolve) => (release = resolve)));
+  const { store, setOnline, types } = testStore();
+  store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token: validToken() } } });
+  setOnline(true);
+  const action = make();
+  store.dispatch(action);
+  await waitFor(() => requests.length === 1);
+  // A refresh starts a new cancel source, so the sign-out cannot cancel this call.
+  setHeader('Authorization', 'JWT refreshed');
+  store.dispatch({ type: 'LOGOUT' });
+  release({ status: 200, data: { id: 1 } });
+  await waitFor(() => types().includes(`${action.type}_ERROR`));
+  expect(types()).not.toContain(`${action.type}_SUCCESS`);
+});
+
 test('removing Authorization makes the call in flight fail without status', async () => {
   fakeServer(() => new Promise<Answer>(() => undefined));
   const { effectReconciler } = jest.requireActual('./http') as typeof import('./http');

@@ -1,11 +1,12 @@
 import { logToConsole } from './logger';
+import { utf8Decode } from './utf8';
 
 function decodeSegment(segment: string): unknown {
   const base64 = segment.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
   const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
   const binary = atob(padded);
   const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return JSON.parse(new TextDecoder().decode(bytes));
+  return JSON.parse(utf8Decode(bytes));
 }
 
 /** Seconds of validity left in a sign-in token, or -1 when it cannot be read. */

@@ -23,19 +23,20 @@ jest.mock(
 beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-function renderDialog() {
-  const harness = testStore({ authentication: { loading: false, error: false, token: 'a.b.c' } });
+function renderDialog(token: string | null = 'a.b.c') {
+  const harness = testStore({ authentication: { loading: false, error: false, token } });
+  const navigation = { goBack: jest.fn() };
   render(
     <Provider store={harness.store}>
       <TranslationContext.Provider value={createTranslator('en').translator}>
         <SafeAreaInsetsContext.Provider value={noInsets}>
-          <TokenExpiredDialog />
+          <TokenExpiredDialog navigation={navigation} />
         </SafeAreaInsetsContext.Provider>
       </TranslationContext.Provider>
     </Provider>,
   );
   const signOuts = () => harness.types().filter((type) => type === 'LOGOUT').length;
-  return { ...harness, signOuts };
+  return { ...harness, signOuts, navigation };
 }
 
 test('says that the login has expired, in the band and the message', () => {
@@ -55,6 +56,17 @@ test.each([
   expect(actions.find((action) => action.type === 'LOGOUT')).toEqual({ type: 'LOGOUT' });
   expect(actions.filter((action) => action.meta?.offline)).toEqual([]);
   expect(store.getState().authentication.token).toBeNull();
+});
+
+test('opened while signed out already, OK also closes it, since no rebuild will', () => {
+  const signedIn = renderDialog();
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(signedIn.navigation.goBack).not.toHaveBeenCalled();
+  screen.unmount();
+  const signedOut = renderDialog(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(signedOut.signOuts()).toBe(1);
+  expect(signedOut.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('a tap on the card leaves the dialog open', () => {

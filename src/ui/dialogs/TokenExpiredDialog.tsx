@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { useLoggedIn } from '../../hooks/account';
 import { useAppDispatch } from '../../hooks/store';
 import { useTranslation } from '../../i18n/i18n';
 import { LOGOUT } from '../../store/resets';
@@ -13,12 +14,18 @@ import { useClosing } from './useClosing';
  * server would refuse the expired token anyway. The dialog does not go back by itself, as
  * signing out rebuilds the navigator on the landing screen, and the dialog goes with it.
  */
-export function TokenExpiredDialog() {
+export function TokenExpiredDialog({ navigation }: { navigation: { goBack(): void } }) {
   const dispatch = useAppDispatch();
+  const loggedIn = useLoggedIn();
   const { t } = useTranslation();
   const { colors, styles } = useTheme();
   const once = useClosing();
-  const signOut = () => once(() => dispatch({ type: LOGOUT }));
+  const signOut = () =>
+    once(() => {
+      dispatch({ type: LOGOUT });
+      // Signed out already (a 401 on the landing screen): no rebuild will take the dialog away.
+      if (!loggedIn) navigation.goBack();
+    });
 
   return (
     <DialogFrame

@@ -1,0 +1,17 @@
+import { utf8Decode, utf8Encode } from './utf8';
+
+test.each(['', 'abc', 'Hyvää päivää, Åsa!', '€ 20', 'emoji 🎉 ok', '\u0000x'])(
+  '%p round-trips byte for byte with the platform encoder',
+  (text) => {
+    const bytes = utf8Encode(text);
+    expect(Array.from(bytes)).toEqual(Array.from(Buffer.from(text, 'utf8')));
+    expect(utf8Decode(bytes)).toBe(text);
+  },
+);
+
+test.each([[[0xc3]], [[0xe2, 0x82]], [[0x80]], [[0xc3, 0x28]]])(
+  'malformed bytes %p are refused',
+  (bytes) => {
+    expect(() => utf8Decode(Uint8Array.from(bytes))).toThrow('malformed UTF-8');
+  },
+);
