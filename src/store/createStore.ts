@@ -47,6 +47,8 @@ export type AppStore = Store<AppState, AppAction> & {
   flush: () => Promise<void>;
 };
 
+const credentialChanges = ['LOGIN_SUCCESS', 'REFRESH_TOKEN_SUCCESS', 'LOGOUT'];
+
 const rollBackDropped: Middleware = (api) => (next) => (action) => {
   if (!clearsOutbox(action as AppAction)) return next(action);
   const rollbacks = droppedRollbacks((api.getState() as AppState).offline);
@@ -99,6 +101,14 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
       ) as unknown as typeof withSignOut)
     : withSignOut;
 
+  // A sign-in or sign-out must not wait for the next write window: an app closed right after
+  // would come back signed in with a dead token, or signed out of a fresh sign-in.
+  const writeAtOnce: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (storage && credentialChanges.includes((action as AppAction).type)) void store.flush();
+    return result;
+  };
+
   const store = legacy_createStore(
     reducer,
     options.preloadedState as AppState | undefined,
@@ -107,6 +117,7 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
       applyMiddleware(
         ...(options.middleware ?? []),
         rollBackDropped,
+        writeAtOnce,
         offline.middleware as Middleware,
       ),
     ) as StoreEnhancer,

@@ -215,6 +215,22 @@ test('progress flags of requests that cannot survive a restart are cleared on re
   expect(state.profile.data?.media).toEqual([{ id: 5 }, { id: 6 }]);
 });
 
+test('a sign-out is written at once, not at the next write window', async () => {
+  const plain = memoryStorage();
+  const first = start(plain);
+  await first.ready();
+  first.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token } } });
+  await first.store.flush();
+  first.store.dispatch({ type: 'LOGOUT' });
+  // The app is closed before the write window ends.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  first.store.persistor?.pause();
+  expect([...memorySecureStore.entries.values()]).not.toContain(token);
+  const second = start(plain);
+  await second.ready();
+  expect(second.store.getState().authentication.token).toBeFalsy();
+});
+
 test('a change rewrites only the slices that changed', async () => {
   const plain = memoryStorage();
   const { store, ready } = start(plain);
