@@ -62,6 +62,8 @@ describe('regions', () => {
     const token = await api.signIn();
     const messages = await api.get('regions/my_student_group_region_sector_messages/', { token });
     expect(messages.body.results.length).toBeGreaterThan(0);
+    const code = `regions/check_academy/?id=${KOIVULA.id}&license_key=${KOIVULA.code}`;
+    await api.get(code, { token });
     await api.patch('users/me/', { token, body: { region_workspace: KOIVULA.id } });
     const school = await api.get('regions/my_student_group_region_sector_messages/', { token });
     expect(school.body.results).not.toEqual(messages.body.results);

@@ -17,6 +17,7 @@ import { Router } from './router';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogues';
 import { contentRoutes } from './routes/content';
+import { ownAccountRoutes } from './routes/ownAccount';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { regionRoutes } from './routes/regions';
@@ -132,6 +133,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const api = new Router();
   accountRoutes(api);
   profileRoutes(api);
+  ownAccountRoutes(api);
   catalogueRoutes(api);
   regionRoutes(api);
   contentRoutes(api);

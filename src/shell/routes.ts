@@ -35,6 +35,16 @@ import { LandingHeader } from '../screens/account/LandingHeader';
 import { LandingScreen } from '../screens/account/LandingScreen';
 import { LanguagePickerModal } from '../screens/account/LanguagePickerModal';
 import { LoginScreen } from '../screens/account/LoginScreen';
+import { AppleSignInScreen } from '../screens/account/apple/AppleSignInScreen';
+import { IntroIndustryScreen } from '../screens/account/intro/IntroIndustryScreen';
+import { IntroLanguageScreen } from '../screens/account/intro/IntroLanguageScreen';
+import { IntroScreen } from '../screens/account/intro/IntroScreen';
+import { IntroSkillsScreen } from '../screens/account/intro/IntroSkillsScreen';
+import { RegionSelectionScreen } from '../screens/account/regions/RegionSelectionScreen';
+import { TermsScreen } from '../screens/account/regions/TermsScreen';
+import { RegisterModal } from '../screens/account/register/RegisterModal';
+import { RegisterScreen } from '../screens/account/register/RegisterScreen';
+import { followsPages } from '../platform/webView';
 import { Tabs } from './tabs/Tabs';
 
 // ---------------------------------------------------------------------------------------------
@@ -50,7 +60,7 @@ export interface AppleSignInUser {
 
 export interface AppleSignInParams {
   getUserSuccess?: (user: AppleSignInUser) => void;
-  getTokenSuccess?: (identityToken: string, email: string) => void;
+  getTokenSuccess?: (identityToken: string, email?: string) => void;
 }
 
 export interface TermsParams {
@@ -74,6 +84,8 @@ export type RegisterModalParams = {
   gender: number;
   /** Region id. */
   region: number;
+  /** The school code that opened a region that asks for one. */
+  license_key?: string;
 } & RegisterCredentials;
 
 /** The notification part of a push message. */
@@ -155,7 +167,7 @@ export type RouteParams = {
   apple: AppleSignInParams | undefined;
   regions: { register: boolean };
   terms: TermsParams;
-  register: { region: number };
+  register: { region: number; license_key?: string };
   intro: undefined;
   intro_industry: undefined;
   intro_skills: { industry: number };
@@ -352,6 +364,16 @@ export type RouteRegistry = { [K in RouteName]?: RouteRegistration<K> };
 export const routeScreens: RouteRegistry = {
   landing: { screen: LandingScreen, header: LandingHeader },
   login: { screen: LoginScreen },
+  // Sign in with Apple needs a web view that reports the pages it is sent on to.
+  apple: followsPages ? { screen: AppleSignInScreen } : undefined,
+  regions: { screen: RegionSelectionScreen },
+  terms: { screen: TermsScreen },
+  register: { screen: RegisterScreen },
+  register_modal: { screen: RegisterModal },
+  intro: { screen: IntroScreen },
+  intro_industry: { screen: IntroIndustryScreen },
+  intro_skills: { screen: IntroSkillsScreen },
+  intro_languages: { screen: IntroLanguageScreen },
   activate: { screen: ActivateScreen },
   language_picker: { screen: LanguagePickerModal },
   tabs: { screen: Tabs },

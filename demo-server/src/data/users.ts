@@ -167,6 +167,11 @@ export class UserStore {
     return this.users.values();
   }
 
+  /** Removes an account for good; its id is never given again. */
+  remove(id: number): boolean {
+    return this.users.delete(id);
+  }
+
   /** A fresh id for a profile entry; ids are never reused. */
   entryId(): number {
     return ++this.lastEntryId;

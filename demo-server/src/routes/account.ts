@@ -4,6 +4,7 @@ import { enumKeys } from '../data/enums';
 import type { UserRecord } from '../data/users';
 import { badRequest, noContent, notFound, ok, type ServerContext } from '../http';
 import type { Router } from '../router';
+import { registrationCodeProblem } from './regionCodes';
 import {
   choice,
   email,
@@ -103,6 +104,7 @@ export function accountRoutes(router: Router) {
       coordinates: nullable(rule(point)),
       gender: nullable(rule(choice(() => enumKeys('users.my_user.gender')))),
       region_workspace: required(rule(ref((id) => data.regions.byId(id)))),
+      license_key: rule(text({ max: 100 })),
     });
     const address = (form.username as string).toLowerCase();
     const errors: Record<string, string[]> = {};
@@ -114,6 +116,8 @@ export function accountRoutes(router: Router) {
     if (problems.length > 0) errors.password = problems;
     if (form.phone && !/^\+?[\d\s-]{5,}$/.test(form.phone))
       errors.phone = ['Enter a valid phone number.'];
+    const codeProblem = registrationCodeProblem(data, form.region_workspace, form.license_key);
+    if (codeProblem) errors.region_workspace = [codeProblem];
     if (Object.keys(errors).length > 0) throw badRequest(errors);
 
     const user = data.users.add({

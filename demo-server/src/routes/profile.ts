@@ -5,6 +5,7 @@ import type { DemoData } from '../data/db';
 import type { CatalogueEntry, EntryList, ProfileFields, UserRecord } from '../data/users';
 import { ok } from '../http';
 import type { Router } from '../router';
+import { requireRegionPass } from './regionCodes';
 import {
   bool,
   choice,
@@ -23,6 +24,7 @@ import {
 } from '../validation';
 
 type Named = { id: number; name: string };
+type Region = { id: number; require_key: boolean };
 
 /** How each list of catalogue entries is read from a request and sent back. */
 function entryLists(data: DemoData) {
@@ -214,6 +216,8 @@ export function profileRoutes(router: Router) {
         string,
         unknown
       >;
+      // Before anything is stored, so a refused region leaves the whole body unsaved.
+      requireRegionPass(context.data, user, values.region_workspace as Region | undefined);
       const lists = entryLists(context.data);
       for (const [field, value] of Object.entries(values)) {
         if (field in lists) {

@@ -1,24 +1,18 @@
 // Regions, the school-code check, region messages and news.
-import { timingSafeEqual } from 'node:crypto';
-
 import type { UserRecord } from '../data/users';
 import { badRequest, ok } from '../http';
 import { paginate } from '../paging';
 import type { Router } from '../router';
-
-/** Compares two codes without letting the time taken tell how much of the code was right. */
-function sameCode(given: string, expected: string): boolean {
-  const a = Buffer.from(given, 'utf8');
-  const b = Buffer.from(expected, 'utf8');
-  return a.length === b.length && timingSafeEqual(a, b);
-}
+import { codeOpens, rememberPassedCheck } from './regionCodes';
 
 export function regionRoutes(router: Router) {
   router.get('regions/all_regions/', (_, context) => ok(context.data.regions.list(context.origin)));
 
   // Answers {"Success": the region's id} only when the code is that very region's own code, so
-  // a school's code opens no other region.
-  router.get('regions/check_academy/', (request, { data }) => {
+  // a school's code opens no other region. A signed-in user's passed check is remembered: it
+  // lets that account change to the region.
+  router.get('regions/check_academy/', (request, context) => {
+    const { data } = context;
     const errors: Record<string, string[]> = {};
     const id = request.query.get('id');
     const code = request.query.get('license_key');
@@ -27,9 +21,9 @@ export function regionRoutes(router: Router) {
     if (code === null || code === '') errors.license_key = ['This field is required.'];
     if (Object.keys(errors).length > 0) throw badRequest(errors);
     const region = data.regions.byId(Number(id));
-    const expected = region && data.regions.codeOf(region.id);
-    const accepted = expected !== undefined && sameCode(code as string, expected);
-    return ok({ Success: accepted ? (region as { id: number }).id : false });
+    const accepted = region !== undefined && codeOpens(data, region.id, code);
+    if (accepted) rememberPassedCheck(request, context, region.id);
+    return ok({ Success: accepted ? region.id : false });
   });
 
   router.get(

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../../i18n/keys';
+import { DebugScreen } from '../../screens/account/debug/DebugScreen';
+import { SettingsScreen } from '../../screens/account/more/SettingsScreen';
 import type { UserProfile } from '../../store/slices/profileTypes';
 import type { IconName } from '../../ui/controls/Icon';
 import type { TabName, TabScreenProps } from '../routes';
@@ -57,4 +59,4 @@ export function tabBadge(tab: TabEntry, profile: BadgeFields | null): number | u
 export type TabRegistry = { [K in TabName]?: ComponentType<TabScreenProps<K>> };
 
 /** The screen of each tab. A tab whose screen is not registered yet shows an empty page. */
-export const tabScreens: TabRegistry = {};
+export const tabScreens: TabRegistry = { more: SettingsScreen, debug: DebugScreen };
