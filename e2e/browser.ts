@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import { mkdirSync } from 'fs';
 import { resolve } from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Debian's chromium, found on PATH unless CHROMIUM_PATH names another. */
 function chromiumPath(): string {
@@ -39,4 +39,30 @@ const shots = resolve(__dirname, '../e2e-artifacts/screenshots');
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: resolve(shots, `${name}.png`) });
+}
+
+/**
+ * One browser for the file and a fresh context (own storage) and page for each test, handed to
+ * the file through `use`; `prepare` runs on the context before the page opens.
+ */
+export function withPages(
+  use: (page: Page, context: BrowserContext) => void,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): void {
+  let browser: Browser;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    await prepare?.(context);
+    use(await context.newPage(), context);
+  });
+  afterEach(async () => {
+    await context.close();
+  });
 }

@@ -1,24 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import fi from '../src/i18n/tables/fi';
-import { appUrl, launch, shot } from './browser';
+import { appUrl, shot, withPages } from './browser';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  page = await context.newPage();
-});
-afterEach(async () => {
-  await context.close();
+withPages((opened) => {
+  page = opened;
 });
 
 const SCHOOL = {

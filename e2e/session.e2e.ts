@@ -1,26 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import { appUrl, launch, shot } from './browser';
+import { appUrl, shot, withPages } from './browser';
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  page = await context.newPage();
-});
-afterEach(async () => {
-  await context.close();
+withPages((opened, openedContext) => {
+  page = opened;
+  context = openedContext;
 });
 
 const text = (value: string) => page.getByText(value, { exact: false }).first();

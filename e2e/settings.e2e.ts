@@ -1,34 +1,31 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import { startDemoServer, type DemoServer } from '../demo-server/src/server';
-import { appUrl, launch, shot } from './browser';
+import { appUrl, shot, withPages } from './browser';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file:
 // the mail that activates a fresh account only reaches the mailbox of a server in this process.
 let api: DemoServer;
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  [browser, api] = await Promise.all([launch(), startDemoServer({ port: 0 })]);
+  api = await startDemoServer({ port: 0 });
 });
 afterAll(async () => {
-  await Promise.all([browser.close(), api.close()]);
+  await api.close();
 });
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
-    const response = await route.fetch({ url: route.request().url().replace(appUrl(), api.url) });
-    await route.fulfill({ response });
-  });
-  page = await context.newPage();
-});
-afterEach(async () => {
-  await context.close();
-});
+withPages(
+  (opened) => {
+    page = opened;
+  },
+  (context) =>
+    context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
+      const response = await route.fetch({ url: route.request().url().replace(appUrl(), api.url) });
+      await route.fulfill({ response });
+    }),
+);
 
 const PASSWORD = 'Kesatyo-2025';
 let accounts = 0;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 
+import { CircleButton } from '../../ui/controls/CircleButton';
 import { Icon } from '../../ui/controls/Icon';
 import { useTheme } from '../../ui/theme/useTheme';
 
@@ -13,28 +13,20 @@ export interface BackButtonProps {
 export function BackButton({ size = 40, onPress }: BackButtonProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const press = onPress ?? (() => navigation.goBack());
   return (
-    <Pressable
+    <CircleButton
       testID="back-button"
-      accessibilityRole="button"
-      onPress={press}
-      style={({ pressed }) => ({
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: pressed ? colors.mainTextColor : colors.secondaryBackgroundColor,
-      })}
+      size={size}
+      onPress={onPress ?? (() => navigation.goBack())}
+      pressedColor={colors.mainTextColor}
     >
-      {({ pressed }) => (
+      {(pressed) => (
         <Icon
           name="arrow-back"
           size={size - 10}
           color={pressed ? colors.secondaryBackgroundColor : colors.mainTextColor}
         />
       )}
-    </Pressable>
+    </CircleButton>
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { scalingEnabled } from '../../store/config';
+import { CircleButton } from '../../ui/controls/CircleButton';
 import { useTheme } from '../../ui/theme/useTheme';
 
 export interface InfoButtonProps {
@@ -11,20 +12,13 @@ export interface InfoButtonProps {
 export function InfoButton({ size = 40, onPress }: InfoButtonProps) {
   const { colors, styles } = useTheme();
   return (
-    <Pressable
+    <CircleButton
       testID="info-button"
-      accessibilityRole="button"
+      size={size}
       onPress={onPress}
-      style={({ pressed }) => ({
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: pressed ? colors.themeColor : colors.secondaryBackgroundColor,
-      })}
+      pressedColor={colors.themeColor}
     >
-      {({ pressed }) => (
+      {(pressed) => (
         <Text
           allowFontScaling={scalingEnabled}
           style={[
@@ -35,6 +29,6 @@ export function InfoButton({ size = 40, onPress }: InfoButtonProps) {
           i
         </Text>
       )}
-    </Pressable>
+    </CircleButton>
   );
 }

@@ -5,7 +5,7 @@ import { BottomButton } from '../../../ui/controls/BottomButton';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { FadeInOut } from '../FadeInOut';
 import { BotBubble } from './BotBubble';
-import { BusyCover } from './BusyCover';
+import { BusyCover } from '../BusyCover';
 
 export interface IntroFrameProps {
   bubble: string;

@@ -8,7 +8,7 @@ import { useTranslation } from '../../../i18n/i18n';
 import { RESET_PROFILE_STATUS } from '../../../store/resets';
 import { RoundedButton } from '../../../ui/controls/RoundedButton';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { BusyLayer } from './BusyLayer';
+import { BusyCover } from '../BusyCover';
 import { CredentialFields } from './CredentialFields';
 import { passwordChangeRules, type PasswordChangeForm } from './passwordRules';
 import { useResetAfter } from './useResetAfter';
@@ -68,7 +68,7 @@ export function ChangePasswordContents() {
           onChange={(field, value) => setForm((current) => ({ ...current, [field]: value }))}
           inputOf={hidden}
         />
-        <BusyLayer visible={changing} />
+        <BusyCover visible={changing} size={52} testID="busy-layer" />
       </View>
       <View style={[layout.buttons, layout.apart]}>
         <View style={layout.button}>

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
 import { RoundedButton } from '../../../ui/controls/RoundedButton';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { BusyLayer } from './BusyLayer';
+import { BusyCover } from '../BusyCover';
 import { CredentialFields } from './CredentialFields';
 import { allValid, credentialsRules, isOwnUsername, type CredentialsForm } from './passwordRules';
 import { useResetAfter } from './useResetAfter';
@@ -79,7 +79,7 @@ export function DeleteAccountContents() {
           onChange={(field, value) => setForm((current) => ({ ...current, [field]: value }))}
           inputOf={inputOf}
         />
-        <BusyLayer visible={checking || deleting} />
+        <BusyCover visible={checking || deleting} size={52} testID="busy-layer" />
       </View>
       <View style={[layout.buttons, layout.apart]}>
         <View style={layout.button}>

@@ -15,7 +15,7 @@ import { SwitchRow } from '../../../ui/forms/SwitchRow';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { Flag } from '../Flag';
 import { deleteSocialAccount, logOut } from './accountActions';
-import { BusyLayer } from './BusyLayer';
+import { BusyCover } from '../BusyCover';
 import { ChangePasswordContents } from './ChangePasswordContents';
 import { DeleteAccountContents } from './DeleteAccountContents';
 import { SaveBar } from './SaveBar';
@@ -213,7 +213,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'more'>) {
         onPress={() => dispatch(updateProfile(saveBody(local)))}
         onHeight={setBarHeight}
       />
-      <BusyLayer visible={updating} />
+      <BusyCover visible={updating} size={52} testID="busy-layer" />
     </View>
   );
 }

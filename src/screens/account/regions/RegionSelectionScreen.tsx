@@ -11,7 +11,7 @@ import type { RouteScreenProps } from '../../../shell/routes';
 import type { Region } from '../../../store/slices/regions';
 import type { AlertParams } from '../../../ui/dialogs/types';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { BusyCover } from '../intro/BusyCover';
+import { BusyCover } from '../BusyCover';
 import { useProfileSave } from '../intro/useProfileSave';
 import { CodeEntryContents, type CodeValidation } from './CodeEntryContents';
 import { isWebAddress, regionColor, sortRegions } from './regionOrder';
