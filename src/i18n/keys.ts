@@ -168,6 +168,8 @@ export const keyCatalogue = {
     'username',
     'apple_account',
     'facebook_account',
+    'save_failed',
+    'please_try_again_later',
   ],
   /** Home tab, browse lists, filters, list cards and company pages. */
   browsing: [
@@ -827,7 +829,6 @@ export const keyCatalogue = {
     'deleting',
     'allergies',
     'allergy',
-    'save_failed',
     'social_media_long',
     'delete_picture',
     'no_skills_chosen',
@@ -869,7 +870,6 @@ export const keyCatalogue = {
     'info',
     'something_went_wrong',
     'an_error_occured',
-    'please_try_again_later',
     '403-message',
     'connection_problem',
   ],

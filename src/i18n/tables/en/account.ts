@@ -86,6 +86,8 @@ const account: AreaTable<'account'> = {
   username: 'Username',
   apple_account: 'Apple account',
   facebook_account: 'Facebook account',
+  save_failed: 'Saving failed',
+  please_try_again_later: 'Please try again later',
 };
 
 export default account;

@@ -212,7 +212,6 @@ const unused: AreaTable<'unused'> = {
   deleting: 'Deleting...',
   allergies: 'Allergies',
   allergy: 'Allergy',
-  save_failed: 'Saving failed',
   social_media_long: 'Social media and websites',
   delete_picture: 'Delete picture',
   no_skills_chosen: 'No skills chosen',
@@ -256,7 +255,6 @@ const unused: AreaTable<'unused'> = {
   info: 'Info',
   something_went_wrong: 'Something went wrong',
   an_error_occured: 'An error occurred',
-  please_try_again_later: 'Please try again later',
   '403-message': "You don't have permission to do this.",
   connection_problem: 'Connection problem. Check your network connection.',
 };

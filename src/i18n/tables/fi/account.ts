@@ -87,6 +87,8 @@ const account: AreaTable<'account'> = {
   username: 'Käyttäjätunnus',
   apple_account: 'Apple-tili',
   facebook_account: 'Facebook-tili',
+  save_failed: 'Tallennus epäonnistui',
+  please_try_again_later: 'Yritä myöhemmin uudelleen',
 };
 
 export default account;

@@ -211,7 +211,6 @@ const unused: AreaTable<'unused'> = {
   deleting: 'Poistetaan...',
   allergies: 'Allergiat',
   allergy: 'Allergia',
-  save_failed: 'Tallennus epäonnistui',
   social_media_long: 'Sosiaalinen media ja verkkosivut',
   delete_picture: 'Poista kuva',
   no_skills_chosen: 'Ei valittuja taitoja',
@@ -255,7 +254,6 @@ const unused: AreaTable<'unused'> = {
   info: 'Tietoa',
   something_went_wrong: 'Jokin meni pieleen',
   an_error_occured: 'Tapahtui virhe',
-  please_try_again_later: 'Yritä myöhemmin uudelleen',
   '403-message': 'Sinulla ei ole oikeutta tähän toimintoon.',
   connection_problem: 'Yhteysongelma. Tarkista verkkoyhteytesi.',
 };

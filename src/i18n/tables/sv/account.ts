@@ -87,6 +87,8 @@ const account: AreaTable<'account'> = {
   username: 'Användarnamn',
   apple_account: 'Apple-konto',
   facebook_account: 'Facebook-konto',
+  save_failed: 'Det gick inte att spara',
+  please_try_again_later: 'Försök igen senare',
 };
 
 export default account;

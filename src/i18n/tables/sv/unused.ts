@@ -212,7 +212,6 @@ const unused: AreaTable<'unused'> = {
   deleting: 'Tar bort...',
   allergies: 'Allergier',
   allergy: 'Allergi',
-  save_failed: 'Det gick inte att spara',
   social_media_long: 'Sociala medier och webbplatser',
   delete_picture: 'Ta bort bilden',
   no_skills_chosen: 'Inga färdigheter valda',
@@ -256,7 +255,6 @@ const unused: AreaTable<'unused'> = {
   info: 'Info',
   something_went_wrong: 'Något gick fel',
   an_error_occured: 'Ett fel inträffade',
-  please_try_again_later: 'Försök igen senare',
   '403-message': 'Du har inte behörighet att göra det här.',
   connection_problem: 'Anslutningsproblem. Kontrollera din nätverksanslutning.',
 };
