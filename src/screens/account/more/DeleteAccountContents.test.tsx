@@ -74,6 +74,18 @@ test('accepted credentials are followed by the deletion, which signs out', async
   expect(requests[0].body).toEqual({ username: 'Aino@Duvazo.fi', password: 'salasana-1' });
 });
 
+test('a second press while the check runs sends nothing more', async () => {
+  const { store, fill, sent } = renderDialog(server({ check: 200 }));
+  fill(OWN, 'salasana-1');
+  fireEvent.press(deleteButton());
+  fireEvent.press(deleteButton());
+  await waitFor(() => expect(store.getState().authentication.token).toBeNull());
+  expect(sent()).toEqual([
+    ['POST', 'token/'],
+    ['DELETE', 'users/me/'],
+  ]);
+});
+
 test.each([
   ['another account’s address, without a request', 'other@duvazo.fi', []],
   ['refused credentials', OWN, [['POST', 'token/']]],

@@ -57,6 +57,8 @@ export function DeleteAccountContents() {
 
   const close = () => navigation.goBack();
   const check = () => {
+    // A second press would clear the flags of the check under way and send the password again.
+    if (checking || deleting) return;
     if (!isOwnUsername(form.username, username)) {
       setNotOwn(true);
       return;
