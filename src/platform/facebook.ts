@@ -30,7 +30,7 @@ function profileFields(): Promise<FacebookProfileFields> {
     const { GraphRequest, GraphRequestManager } = sdk();
     const me = new GraphRequest(
       '/me',
-      { parameters: { fields: { string: 'email,first_name,last_name' } } },
+      { version: 'v7.0', parameters: { fields: { string: 'email,first_name,last_name' } } },
       (error, result) => {
         if (error) {
           reject(error);

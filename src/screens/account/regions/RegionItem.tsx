@@ -6,7 +6,8 @@ import { useTheme } from '../../../ui/theme/useTheme';
 import { regionColor } from './regionOrder';
 
 export interface RegionItemProps {
-  name: string;
+  /** Server data may leave it out. */
+  name?: string;
   checked?: boolean;
   onPress?: () => void;
   logo?: string | null;
@@ -53,7 +54,7 @@ export function RegionItem({ name, checked = false, onPress, logo, theme }: Regi
                 ]}
               >
                 <Text style={[styles.headerText, { color: pressed ? color : colors.white }]}>
-                  {name.charAt(0)}
+                  {(name ?? '').charAt(0)}
                 </Text>
               </View>
             )}

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { Region } from '../../../store/slices/regions';
 import type { Handler } from '../../../testing/fakeServer';
 import { effectOf, mockNavigation, renderWithStore, signedIn } from '../testSupport';
+import { RegionItem } from './RegionItem';
 import { RegionSelectionScreen } from './RegionSelectionScreen';
 
 const mockDialog = { ...mockNavigation(), replace: jest.fn() };
@@ -86,6 +87,11 @@ test('the list is sorted with the common region last', () => {
   renderRegions({ register: true });
   const names = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
   expect(names).toEqual(['Helsingin seutu', 'Koivula', 'Duvazo Suomi']);
+});
+
+test('a region the server sent without a name or logo still shows', () => {
+  renderWithStore(<RegionItem onPress={() => undefined} />);
+  expect(screen.getByRole('button')).toBeOnTheScreen();
 });
 
 describe('registration mode', () => {
