@@ -91,6 +91,18 @@ describe('unknown addresses', () => {
   });
 });
 
+test.each([
+  ['FI.png', 200],
+  ['SE.png', 200],
+  ['GB.png', 200],
+  ['XX.png', 404],
+  ['FI.svg', 404],
+])('the flag %s answers %s', async (file, status) => {
+  const answer = await call(`${server.url}/demo/flags/48/`, 'GET', file);
+  expect(answer.status).toBe(status);
+  if (status === 200) expect(answer.headers['content-type']).toBe('image/svg+xml');
+});
+
 describe('static site', () => {
   let site: DemoServer;
   beforeAll(async () => {

@@ -22,6 +22,9 @@ export function buildWeb(
           EXPO_PUBLIC_BUNDLE_ID: bundleId,
           EXPO_PUBLIC_SERVER_URL: apiUrl,
           EXPO_PUBLIC_DEV_SERVER_URL: apiUrl,
+          // The demo server draws the flags, so the pickers need no outside address.
+          EXPO_PUBLIC_FLAG_BASE_URL:
+            process.env.EXPO_PUBLIC_FLAG_BASE_URL ?? `${apiUrl}/demo/flags/48`,
         },
       },
     );

@@ -68,7 +68,7 @@ test('the profile fields come from "/me"', async () => {
   });
   expect(mockSdk.GraphRequest).toHaveBeenCalledWith(
     '/me',
-    { parameters: { fields: { string: 'email,first_name,last_name' } } },
+    { version: 'v7.0', parameters: { fields: { string: 'email,first_name,last_name' } } },
     expect.any(Function),
   );
   expect(start).toHaveBeenCalled();

@@ -8,7 +8,7 @@ import { ThemeContext, defaultTheme } from '../ui/theme/useTheme';
 import { PersistGate } from './PersistGate';
 import { SplashScreen } from './SplashScreen';
 
-test('shows the splash until the state is restored, and the children from then on', () => {
+test('shows the splash until the state is restored, and the children from then on', async () => {
   const { store } = testStore();
   render(
     <Provider store={store}>
@@ -23,7 +23,8 @@ test('shows the splash until the state is restored, and the children from then o
   act(() => {
     store.dispatch({ type: 'REHYDRATE_COMPLETE' });
   });
-  expect(screen.getByText('app')).toBeOnTheScreen();
+  // The fonts load in the same wait.
+  expect(await screen.findByText('app')).toBeOnTheScreen();
 
   act(() => {
     store.dispatch({ type: 'LOGOUT' });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useAppSelector } from '../hooks/store';
+import { useFontsReady } from '../ui/theme/fonts';
 import { SplashScreen } from './SplashScreen';
 
 interface PersistGateProps {
@@ -10,9 +11,10 @@ interface PersistGateProps {
 
 /**
  * Holds the app back until the stored state has been restored and settled, so that nothing
- * below it acts on the initial records.
+ * below it acts on the initial records; the fonts load in the same wait.
  */
 export function PersistGate({ children, splash = <SplashScreen /> }: PersistGateProps) {
   const rehydrated = useAppSelector((state) => state.rehydrate);
-  return rehydrated ? children : splash;
+  const fontsReady = useFontsReady();
+  return rehydrated && fontsReady ? children : splash;
 }

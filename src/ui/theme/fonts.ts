@@ -1,23 +1,29 @@
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 export type FontFace = 'regular' | 'light' | 'bold';
 
-/**
- * Whether the Roboto files ship with the app. Until they do, the system font stands in at the
- * matching weight, so turning this on is the whole switch.
- */
-export const robotoBundled = false;
+/** The Roboto files that ship with the app, under the family names the styles use. */
+export const fontAssets = {
+  'Roboto-Regular': Roboto_400Regular,
+  'Roboto-Light': Roboto_300Light,
+  'Roboto-Bold': Roboto_700Bold,
+};
 
-const roboto: Record<FontFace, TextStyle> = {
+export const fontFaces: Record<FontFace, TextStyle> = {
   regular: { fontFamily: 'Roboto-Regular' },
   light: { fontFamily: 'Roboto-Light' },
   bold: { fontFamily: 'Roboto-Bold' },
 };
 
-const systemFont: Record<FontFace, TextStyle> = {
-  regular: { fontWeight: '400' },
-  light: { fontWeight: '300' },
-  bold: { fontWeight: '700' },
-};
-
-export const fontFaces: Record<FontFace, TextStyle> = robotoBundled ? roboto : systemFont;
+/**
+ * True once the fonts are loaded, or have failed to load: a missing font falls back to the
+ * system's, which is better than a splash that never ends.
+ */
+export function useFontsReady(): boolean {
+  const [loaded, error] = useFonts(fontAssets);
+  return loaded || error !== null;
+}
