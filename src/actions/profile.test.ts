@@ -118,13 +118,15 @@ const rows = [
     method: 'POST',
     url: 'users/me/referees/',
     body: { name: 'R', email: 'r@x.fi' },
-    fields: { referee: { name: 'R', email: 'r@x.fi' } },
+    fields: { referee: { name: 'R', email: 'r@x.fi' }, pending: expect.any(String) },
+    rollback: { type: 'ADD_REFEREE_ERROR', meta: { pending: expect.any(String) } },
   }),
   row('addReferee without a referee posts an empty record', addReferee(), 'ADD_REFEREE', {
     method: 'POST',
     url: 'users/me/referees/',
     body: {},
-    fields: { referee: {} },
+    fields: { referee: {}, pending: expect.any(String) },
+    rollback: { type: 'ADD_REFEREE_ERROR', meta: { pending: expect.any(String) } },
   }),
   row('deleteReferee', deleteReferee(3), 'DELETE_REFEREE', {
     method: 'DELETE',
@@ -194,4 +196,8 @@ test('an id that is not a plain number cannot reach another address', () => {
 test('addMediaToRedux is a local action', () => {
   const media = { id: 8, media_type: 1, title: 'CV' };
   expect(addMediaToRedux(media)).toEqual({ type: 'ADD_MEDIA', media });
+});
+
+test('each referee addition names its own placeholder', () => {
+  expect(addReferee().pending).not.toBe(addReferee().pending);
 });

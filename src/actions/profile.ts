@@ -59,8 +59,16 @@ export const deleteMedia = (id: number) =>
 /** Adds a media item that an upload has already stored on the server. */
 export const addMediaToRedux = (media: Fields) => ({ type: 'ADD_MEDIA', media });
 
-export const addReferee = (referee: Referee = {}) =>
-  request('ADD_REFEREE', 'POST', 'users/me/referees/', json(referee), { fields: { referee } });
+let refereeAdditions = 0;
+
+/** Each addition names its placeholder, so that its failure takes away only its own. */
+export const addReferee = (referee: Referee = {}) => {
+  const pending = `${Date.now()}-${(refereeAdditions += 1)}`;
+  return request('ADD_REFEREE', 'POST', 'users/me/referees/', json(referee), {
+    fields: { referee, pending },
+    rollback: { type: 'ADD_REFEREE_ERROR', meta: { pending } },
+  });
+};
 
 export const deleteReferee = (id: number) =>
   request('DELETE_REFEREE', 'DELETE', path`users/me/referees/${id}/`, undefined, {

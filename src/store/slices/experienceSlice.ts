@@ -62,12 +62,9 @@ export function experienceSlice<T extends { id: number }>(kind: ExperienceKind) 
           state,
           entry ? state.data.map((old) => (sameId(old.id, entry.id) ? entry : old)) : state.data,
         );
-      // The server no longer has the entry, so the list drops it as the profile's does.
+      // The profile's list is the one that drops the entry; this one keeps what it holds.
       case `${DELETE}_SUCCESS`:
-        return done(
-          state,
-          state.data.filter((old) => !sameId(old.id, action.meta?.id)),
-        );
+        return done(state, state.data);
       case `${SAVE}_ERROR`:
       case `${DELETE}_ERROR`:
         return failed(state);

@@ -411,8 +411,8 @@ describe('referees', () => {
     const pending = run([a, b], withData({ referees: [saved(1, 'X')] }));
     expect(pending.data?.referees).toEqual([
       saved(1, 'X'),
-      { name: 'A', adding: true },
-      { name: 'B', adding: true },
+      { name: 'A', adding: true, pending: a.pending },
+      { name: 'B', adding: true, pending: b.pending },
     ]);
     expect(reducer(pending, commit(a, saved(2, 'A'))).data?.referees).toEqual([
       saved(1, 'X'),
@@ -420,12 +420,19 @@ describe('referees', () => {
     ]);
   });
 
-  test('a failed addition takes the oldest waiting entry off the list and sets error', () => {
+  test('a failed addition takes only its own placeholder off the list and sets error', () => {
     const a = addReferee({ name: 'A' });
     const b = addReferee({ name: 'B' });
     const state = run([a, b, rollback(a)], withData({ referees: [] }));
-    expect(state.data?.referees).toEqual([{ name: 'B', adding: true }]);
+    expect(state.data?.referees).toEqual([{ name: 'B', adding: true, pending: b.pending }]);
     expect(state.error).toBe(true);
+    // A succeeds (which clears every placeholder), C is added, then B fails: C stays.
+    const c = addReferee({ name: 'C' });
+    const later = run([a, b, commit(a, saved(2, 'A')), c, rollback(b)], withData({ referees: [] }));
+    expect(later.data?.referees).toEqual([
+      saved(2, 'A'),
+      { name: 'C', adding: true, pending: c.pending },
+    ]);
   });
 
   test('a deletion marks the entry; its failure clears the mark and sets error', () => {

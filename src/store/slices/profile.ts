@@ -396,20 +396,22 @@ function referees(builder: Builder): void {
   const withId = (id: unknown) => (entry: { id?: unknown }) => entry.id === id;
   builder
     .addCase('ADD_REFEREE', (state, action: AppAction) => {
-      list(state, 'referees').push({ ...action.referee, adding: true });
+      list(state, 'referees').push({ ...action.referee, adding: true, pending: action.pending });
     })
     .addCase('ADD_REFEREE_SUCCESS', (state, action: AppAction) => {
       const entries = list(state, 'referees');
       removeWhere(entries, (entry) => entry.adding === true);
       if (action.payload) entries.push(action.payload.data);
     })
-    .addCase('ADD_REFEREE_ERROR', (state) => {
-      // Additions go out in order, so the failed one is the oldest that still waits; it never
-      // reached the server, so it leaves the list rather than stand there as if saved.
+    .addCase('ADD_REFEREE_ERROR', (state, action: AppAction) => {
+      // The failed addition never reached the server, so its placeholder leaves the list rather
+      // than stand there as if saved; the placeholders of other additions stay.
       state.error = true;
-      const entries = list(state, 'referees');
-      const index = entries.findIndex((entry) => entry.adding === true);
-      if (index >= 0) entries.splice(index, 1);
+      const pending = action.meta?.pending;
+      removeWhere(
+        list(state, 'referees'),
+        (entry) => entry.adding === true && pending !== undefined && entry.pending === pending,
+      );
     })
     .addCase('DELETE_REFEREE', (state, action: AppAction) => {
       const entry = list(state, 'referees').find(withId(action.id));

@@ -73,6 +73,8 @@ export interface Referee {
   additional_information?: string;
   /** Device marks, never sent. */
   adding?: boolean;
+  /** Names the addition that made this placeholder. */
+  pending?: string;
   deleting?: boolean;
   error?: boolean;
 }

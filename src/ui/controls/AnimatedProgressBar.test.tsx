@@ -13,6 +13,8 @@ test.each([
   [undefined, '0%'],
   [130, '130%'],
   [-5, '0%'],
+  [NaN, '0%'],
+  [Infinity, '0%'],
 ] as const)('progress %p fills %s of the track', (progress, width) => {
   render(<AnimatedProgressBar progress={progress} />);
   settle();

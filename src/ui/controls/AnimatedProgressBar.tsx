@@ -26,7 +26,8 @@ export function AnimatedProgressBar({
   foregroundColor,
 }: AnimatedProgressBarProps) {
   const { colors, styles } = useTheme();
-  const target = Math.round(progress);
+  // A share of nothing (0 of 0 uploads) is no progress, not a bar that never settles.
+  const target = Number.isFinite(progress) ? Math.round(progress) : 0;
   const [fill] = useState(() => new Animated.Value(target));
   const [opacity] = useState(() => new Animated.Value(0));
 

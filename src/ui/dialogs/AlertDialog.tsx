@@ -11,7 +11,8 @@ const ROW_LIMIT = 2;
 
 /** A message with up to a few buttons; each button closes the alert before its action runs. */
 export function AlertDialog({ route, navigation }: DialogScreenProps<AlertParams>) {
-  const { title, subtitle, themeColor, buttons = [] } = route.params ?? {};
+  const { title, subtitle, themeColor } = route.params ?? {};
+  const buttons = route.params?.buttons ?? [];
   const { colors, styles } = useTheme();
   const close = useClosing();
   const inRow = buttons.length <= ROW_LIMIT;

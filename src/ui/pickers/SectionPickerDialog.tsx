@@ -94,12 +94,12 @@ export function SectionPickerDialog({ route, navigation }: DialogScreenProps<Sec
             <View key={rowKey(section.key)}>
               <SectionHeader
                 title={section.value}
-                count={section.data.length}
+                count={(section.data ?? []).length}
                 open={open}
                 onPress={() => toggle(section.key)}
               />
               {open &&
-                section.data.map((item) => (
+                (section.data ?? []).map((item) => (
                   <ChoiceRow
                     key={rowKey(item.key)}
                     label={item.value}
