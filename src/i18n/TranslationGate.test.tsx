@@ -6,11 +6,15 @@ import { useTranslation as useEngineTranslation } from 'react-i18next';
 import { fakeServer, waitFor } from '../testing/fakeServer';
 import { testStore } from '../testing/testStore';
 import { getDateLocale, useTranslation } from './i18n';
+import en from './tables/en';
+import fi from './tables/fi';
+import sv from './tables/sv';
 import { REWRITE_INTERVAL_MS, TranslationGate } from './TranslationGate';
 
-jest.mock('./tables/fi', () => ({ __esModule: true, default: { choose_region: 'Valitse alue' } }));
-jest.mock('./tables/en', () => ({ __esModule: true, default: { choose_region: 'Choose region' } }));
-jest.mock('./tables/sv', () => ({ __esModule: true, default: { choose_region: 'Välj region' } }));
+// The real tables: the gate must show what they hold.
+const FI = fi.choose_region;
+const EN = en.choose_region;
+const SV = sv.choose_region;
 
 function Probe() {
   const { t, language } = useTranslation();
@@ -57,13 +61,13 @@ describe('texts of the current language', () => {
   test('shows the splash until the first translator is ready, in Finnish by default', async () => {
     const { splashFirst } = await renderGate();
     expect(splashFirst).toBe(true);
-    expect(screen.getByTestId('probe')).toHaveTextContent('Valitse alue|fi|Valitse alue');
+    expect(screen.getByTestId('probe')).toHaveTextContent(`${FI}|fi|${FI}`);
     expect(getDateLocale()).toBe('fi');
   });
 
   test('signed out in Swedish, then a Finnish profile switches without the splash', async () => {
     const { store } = await renderGate('sv');
-    expect(screen.getByTestId('probe')).toHaveTextContent('Välj region|sv|Välj region');
+    expect(screen.getByTestId('probe')).toHaveTextContent(`${SV}|sv|${SV}`);
     expect(getDateLocale()).toBe('sv');
     expect(
       info.mock.calls.some(([prefix, line]) => /TRANSLATION_GATE/.test(prefix) && /sv/.test(line)),
@@ -73,7 +77,7 @@ describe('texts of the current language', () => {
       store.dispatch(profile({ id: 1, language: 'fi' }));
     });
     expect(screen.queryByText('splash')).toBeNull();
-    expect(screen.getByTestId('probe')).toHaveTextContent('Valitse alue|fi|Valitse alue');
+    expect(screen.getByTestId('probe')).toHaveTextContent(`${FI}|fi|${FI}`);
     expect(getDateLocale()).toBe('fi');
   });
 
@@ -82,7 +86,7 @@ describe('texts of the current language', () => {
     act(() => {
       store.dispatch(profile({ id: 1, language: 'en-gb' }));
     });
-    expect(screen.getByTestId('probe')).toHaveTextContent('Choose region|en-gb|Choose region');
+    expect(screen.getByTestId('probe')).toHaveTextContent(`${EN}|en-gb|${EN}`);
     expect(getDateLocale()).toBe('en-gb');
   });
 });
@@ -109,7 +113,7 @@ describe('the English code rewrite', () => {
     expect(requests[0]).toMatchObject({ method: 'PATCH', body: { language: 'en-gb' } });
     expect(requests[0].url).toMatch(/\/users\/me\/$/);
     expect(actions.filter((a) => a.type === 'USER_UPDATE')).toHaveLength(1);
-    expect(screen.getByTestId('probe')).toHaveTextContent('Choose region|en-gb|Choose region');
+    expect(screen.getByTestId('probe')).toHaveTextContent(`${EN}|en-gb|${EN}`);
   });
 
   test.each([

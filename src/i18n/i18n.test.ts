@@ -1,31 +1,33 @@
 import { createTranslator, fallbackTranslator } from './i18n';
 
-jest.mock('./tables/fi', () => ({
-  __esModule: true,
-  default: {
-    choose_region: 'Valitse alue',
-    chosen_keywords: '{{count}} valittu',
-    info_about: 'Anna lisätietoja {{kind}} {{name}}',
-    notification_new_message: '{{0}} lähetti viestin: {{1}}',
-    'Accept meeting request?': 'Hyväksytkö tapaamispyynnön?',
-    'If you accept meeting request, employer can discuss with you.': 'Työnantaja voi keskustella.',
-    apply_for_job_subtitle: '',
-    activity_description: 'Toiminta',
+// Small tables of their own, so the lookup rules are shown on texts chosen for them.
+const tables = {
+  fi: {
+    translation: {
+      choose_region: 'Valitse alue',
+      chosen_keywords: '{{count}} valittu',
+      info_about: 'Anna lisätietoja {{kind}} {{name}}',
+      notification_new_message: '{{0}} lähetti viestin: {{1}}',
+      'Accept meeting request?': 'Hyväksytkö tapaamispyynnön?',
+      'If you accept meeting request, employer can discuss with you.':
+        'Työnantaja voi keskustella.',
+      apply_for_job_subtitle: '',
+      activity_description: 'Toiminta',
+    },
   },
-}));
-jest.mock('./tables/en', () => ({
-  __esModule: true,
-  default: {
-    choose_region: 'Choose region',
-    chosen_keywords: '{{count}} chosen',
-    'Accept meeting request?': 'Accept meeting request?',
-    activity_description: 'Activity',
+  en: {
+    translation: {
+      choose_region: 'Choose region',
+      chosen_keywords: '{{count}} chosen',
+      'Accept meeting request?': 'Accept meeting request?',
+      activity_description: 'Activity',
+    },
   },
-}));
-jest.mock('./tables/sv', () => ({ __esModule: true, default: { choose_region: 'Välj region' } }));
+  sv: { translation: { choose_region: 'Välj region' } },
+};
 
 describe('lookup', () => {
-  const fi = createTranslator('fi').translator;
+  const fi = createTranslator('fi', tables).translator;
 
   test.each([
     ['choose_region', 'Valitse alue'],
@@ -49,14 +51,14 @@ describe('lookup', () => {
     ['sv', 'activity_description', 'activity_description'],
     ['de', 'choose_region', 'choose_region'],
   ])('%s: %s reads %p', (language, key, text) => {
-    const { translator } = createTranslator(language);
+    const { translator } = createTranslator(language, tables);
     expect(translator.language).toBe(language);
     expect(translator.t(key)).toBe(text);
   });
 
   test('placeholders are filled by name, count being an ordinary one', () => {
     expect(fi.t('chosen_keywords', { count: 3 })).toBe('3 valittu');
-    expect(createTranslator('en-gb').translator.t('chosen_keywords', { count: 1 })).toBe(
+    expect(createTranslator('en-gb', tables).translator.t('chosen_keywords', { count: 1 })).toBe(
       '1 chosen',
     );
     expect(fi.t('info_about', { kind: 'harrastuksesta', name: '<Shakki>' })).toBe(
@@ -71,7 +73,7 @@ describe('lookup', () => {
   });
 
   test('the initialisation settles', async () => {
-    await expect(createTranslator('fi').ready).resolves.toBeDefined();
+    await expect(createTranslator('fi', tables).ready).resolves.toBeDefined();
   });
 });
 

@@ -34,12 +34,17 @@ export interface TranslatorBuild {
   ready: Promise<unknown>;
 }
 
+export type TextTables = Record<string, { translation: Record<string, string> }>;
+
 /** A translator for one language code. Its `t` answers at once; `ready` follows. */
-export function createTranslator(language: string): TranslatorBuild {
+export function createTranslator(
+  language: string,
+  tables: TextTables = resources,
+): TranslatorBuild {
   const engine = createInstance();
   const ready = engine.init({
     lng: language,
-    resources,
+    resources: tables,
     ns: ['translation'],
     defaultNS: 'translation',
     // A text missing from one table shows its key rather than another language's text.

@@ -78,7 +78,9 @@ function renderSettings(profile: Partial<UserProfile> = {}, server?: Handler) {
 
 const row = (title: string) => screen.getByRole('switch', { name: new RegExp(`^${title}`) });
 const saveBar = () => screen.queryByTestId('save-bar');
-const saveBarGone = () => waitFor(() => expect(saveBar()).toBeNull());
+// Fades run on real timers; a loaded machine can take a while to finish them.
+const FADE = { timeout: 4000 };
+const saveBarGone = () => waitFor(() => expect(saveBar()).toBeNull(), FADE);
 /** The parameters of the last route opened under this name. */
 function opened<P>(navigation: ReturnType<typeof mockNavigation>, name: string): P {
   const call = navigation.navigate.mock.calls.filter(([route]) => route === name).at(-1);
@@ -122,7 +124,7 @@ describe('the profile switches', () => {
     expect(screen.getByTestId('busy-layer')).toBeTruthy();
     await waitFor(() => expect(store.getState().profile.userUpdating).toBe(false));
     await saveBarGone();
-    await waitFor(() => expect(screen.queryByTestId('busy-layer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busy-layer')).toBeNull(), FADE);
   });
 
   test('a failed save keeps the values and the bar, without a message', async () => {
