@@ -2,6 +2,7 @@ import type { AppAction } from '../types';
 import type { ChatMessage } from './chat';
 import type { Job } from './jobs';
 import type { Id } from './pagedMap';
+import { refusedAnswer } from './answers';
 
 export interface ApplicationHistoryEntry {
   /** 1 sent, 2 opened, 3 processed, 4 or 5 a final decision. */
@@ -115,11 +116,10 @@ const handlers: Record<string, (state: ApplicationsState, action: AppAction) => 
   {
     APPLICATIONS_RESET_STATUS: (state) => ({ ...state, loading: false, error: false }),
     GET_APPLICATIONS: (state) => ({ ...state, loading: true, error: false }),
-    GET_APPLICATIONS_SUCCESS: (_state, action) => ({
-      loading: false,
-      error: false,
-      data: byJob(action.payload?.data),
-    }),
+    GET_APPLICATIONS_SUCCESS: (state, action) =>
+      Array.isArray(action.payload?.data)
+        ? { loading: false, error: false, data: byJob(action.payload?.data) }
+        : refusedAnswer(state),
     GET_APPLICATIONS_ERROR: (state) => ({ ...state, loading: false, error: true }),
     APPLICATIONS_CLEAR: (state) => ({ ...state, data: {} }),
     APPLY_FOR_JOB_SUCCESS: applied,

@@ -1,6 +1,7 @@
 import type { AppAction } from '../types';
 import type { Job } from './jobs';
 import type { Id } from './pagedMap';
+import { refusedAnswer } from './answers';
 
 export interface JobLikesState {
   loading: boolean;
@@ -50,6 +51,7 @@ export function reducer(state: JobLikesState, action: AppAction): JobLikesState 
     case 'GET_JOB_LIKES':
       return { ...state, loading: true };
     case 'GET_JOB_LIKES_SUCCESS':
+      if (!Array.isArray(action.payload?.data)) return refusedAnswer(state);
       return { data: likedMap(action.payload?.data), loading: false, error: false };
     case 'GET_JOB_LIKES_ERROR':
       return { ...state, loading: false, error: true };

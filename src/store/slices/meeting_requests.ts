@@ -1,6 +1,7 @@
 import type { AppAction } from '../types';
 import type { ChatMessage } from './chat';
 import type { Company } from './companies';
+import { refusedAnswer } from './answers';
 
 export interface MeetingRequest {
   id: number;
@@ -69,6 +70,7 @@ export function reducer(state: MeetingRequestsState, action: AppAction): Meeting
   if (flags) return { ...state, ...flags };
   switch (action.type) {
     case 'GET_MEETING_REQUESTS_SUCCESS':
+      if (!Array.isArray(action.payload?.data)) return refusedAnswer(state);
       // The new list shows the answer; the action flags go with the old one.
       return { loading: false, error: false, data: byId(action.payload?.data) };
     case 'MEETING_REQUESTS_CLEAR':

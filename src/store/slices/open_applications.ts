@@ -3,6 +3,7 @@ import type { AppAction } from '../types';
 import type { ChatMessage } from './chat';
 import type { Company } from './companies';
 import type { Id } from './pagedMap';
+import { refusedAnswer } from './answers';
 
 export interface OpenApplication {
   id: number;
@@ -67,11 +68,10 @@ const handlers: Record<
 > = {
   OPEN_APPLICATIONS_RESET_STATUS: (state) => ({ ...state, loading: false, error: false }),
   GET_OPEN_APPLICATIONS: (state) => ({ ...state, loading: true, error: false }),
-  GET_OPEN_APPLICATIONS_SUCCESS: (_state, action) => ({
-    loading: false,
-    error: false,
-    data: byCompany(action.payload?.data),
-  }),
+  GET_OPEN_APPLICATIONS_SUCCESS: (state, action) =>
+    Array.isArray(action.payload?.data)
+      ? { loading: false, error: false, data: byCompany(action.payload?.data) }
+      : refusedAnswer(state),
   GET_OPEN_APPLICATIONS_ERROR: (state) => ({ ...state, loading: false, error: true }),
   OPEN_APPLICATIONS_CLEAR: (state) => ({ ...state, data: {} }),
   SEND_OPEN_APPLICATION_SUCCESS: (state, action) => {

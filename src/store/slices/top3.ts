@@ -1,5 +1,6 @@
 import type { AppAction } from '../types';
 import type { Job } from './jobs';
+import { refusedAnswer } from './answers';
 
 export interface Top3State {
   loading: boolean;
@@ -18,6 +19,7 @@ export function reducer(state: Top3State, action: AppAction): Top3State {
       return { ...state, loading: true, error: false };
     case 'GET_TOP_3_SUCCESS': {
       const results: unknown = action.payload?.data?.results;
+      if (!Array.isArray(results)) return refusedAnswer(state);
       return {
         ...state,
         data: Array.isArray(results) ? results : [],
