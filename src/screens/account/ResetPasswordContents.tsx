@@ -13,6 +13,7 @@ import { RoundedButton } from '../../ui/controls/RoundedButton';
 import { TextInputRow } from '../../ui/forms/TextInputRow';
 import { useTheme } from '../../ui/theme/useTheme';
 import { useClearAfter } from './useClearAfter';
+import { CancelAndAction } from './CancelAndAction';
 
 const RESET = { type: 'RESET_RESET_PASSWORD' } as const;
 
@@ -78,23 +79,12 @@ export function ResetPasswordContents() {
         textContentType="none"
         importantForAutofill="no"
       />
-      <View style={[layout.buttons, layout.apart]}>
-        <View style={layout.button}>
-          <RoundedButton
-            title={t('cancel')}
-            backgroundColor={colors.borderColor}
-            foregroundColor={colors.mainTextColor}
-            onPress={close}
-          />
-        </View>
-        <View style={layout.button}>
-          <RoundedButton
-            title={t('reset')}
-            enabled={isEmail(email)}
-            onPress={() => dispatch(resetPassword(email))}
-          />
-        </View>
-      </View>
+      <CancelAndAction
+        onCancel={close}
+        title={t('reset')}
+        enabled={isEmail(email)}
+        onPress={() => dispatch(resetPassword(email))}
+      />
     </View>
   );
 }
@@ -103,6 +93,4 @@ const layout = StyleSheet.create({
   centred: { textAlign: 'center' },
   apart: { marginTop: 20 },
   spinner: { alignItems: 'center', justifyContent: 'center', padding: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1, marginHorizontal: 5 },
 });

@@ -6,10 +6,10 @@ import { DateWheel } from '../../platform/datePicker';
 import { RoundedButton } from '../controls/RoundedButton';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import type { DialogScreenProps } from '../dialogs/types';
-import { useClosing } from '../dialogs/useClosing';
 import { useTheme } from '../theme/useTheme';
 import { initialPickerDate } from './initialDate';
 import type { DatePickerParams } from './types';
+import { usePickerResult } from './usePickerResult';
 
 /** One calendar day on the platform's date wheel. */
 export function DatePickerDialog({ route, navigation }: DialogScreenProps<DatePickerParams>) {
@@ -17,15 +17,10 @@ export function DatePickerDialog({ route, navigation }: DialogScreenProps<DatePi
     route.params ?? ({} as Partial<DatePickerParams>);
   const { colors, darkMode } = useTheme();
   const { t } = useTranslation();
-  const close = useClosing();
+  const { choose, cancel } = usePickerResult(navigation, dateSelected);
   const [chosen, setChosen] = useState(() => initialPickerDate(date));
 
-  const confirm = () =>
-    close(() => {
-      dateSelected?.(chosen);
-      navigation.goBack();
-    });
-  const cancel = () => close(navigation.goBack);
+  const confirm = () => choose(chosen);
 
   return (
     <DialogFrame

@@ -5,11 +5,11 @@ import { useTranslation } from '../../i18n/i18n';
 import { RoundedButton } from '../controls/RoundedButton';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import type { DialogScreenProps } from '../dialogs/types';
-import { useClosing } from '../dialogs/useClosing';
 import { useTheme } from '../theme/useTheme';
 import { ALL_KEY, isMarked, toggleAll, toggleKey } from './multiSelection';
 import { CancelLink, ChoiceRow, Hairline, PickerSubtitle, rowKey } from './parts';
 import type { MultiPickerParams, PickerKey, PickerOption } from './types';
+import { usePickerResult } from './usePickerResult';
 
 /** Several keys, handed over on save in the order in which they were chosen. */
 export function MultiPickerDialog({ route, navigation }: DialogScreenProps<MultiPickerParams>) {
@@ -24,7 +24,7 @@ export function MultiPickerDialog({ route, navigation }: DialogScreenProps<Multi
   } = route.params ?? ({} as Partial<MultiPickerParams>);
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const close = useClosing();
+  const { choose, cancel } = usePickerResult(navigation, onSelect);
   const [chosen, setChosen] = useState<PickerKey[]>(initialItems);
 
   const rows: PickerOption[] = all ? [{ key: ALL_KEY, value: t('all') }, ...options] : options;
@@ -32,12 +32,7 @@ export function MultiPickerDialog({ route, navigation }: DialogScreenProps<Multi
     setChosen((current) =>
       key === ALL_KEY ? toggleAll(options, current) : toggleKey(current, key),
     );
-  const save = () =>
-    close(() => {
-      onSelect?.(chosen);
-      navigation.goBack();
-    });
-  const cancel = () => close(navigation.goBack);
+  const save = () => choose(chosen);
 
   return (
     <DialogFrame

@@ -4,11 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from '../../i18n/i18n';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import type { DialogScreenProps } from '../dialogs/types';
-import { useClosing } from '../dialogs/useClosing';
 import { RoundedButton } from '../controls/RoundedButton';
 import { useTheme } from '../theme/useTheme';
 import { CancelLink, ChoiceRow, choiceGlyph, Hairline, PickerSubtitle, rowKey } from './parts';
 import type { PickerKey, PickerParams } from './types';
+import { usePickerResult } from './usePickerResult';
 
 /** One key from a list; optionally the choice can be cleared. */
 export function PickerDialog({ route, navigation }: DialogScreenProps<PickerParams>) {
@@ -23,15 +23,7 @@ export function PickerDialog({ route, navigation }: DialogScreenProps<PickerPara
   } = route.params ?? ({} as Partial<PickerParams>);
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const close = useClosing();
-
-  // The opener hears of the choice while it is still below the picker; then the picker leaves.
-  const choose = (key?: PickerKey) =>
-    close(() => {
-      onSelect?.(key);
-      navigation.goBack();
-    });
-  const cancel = () => close(navigation.goBack);
+  const { choose, cancel } = usePickerResult<PickerKey | undefined>(navigation, onSelect);
 
   return (
     <DialogFrame
@@ -72,7 +64,7 @@ export function PickerDialog({ route, navigation }: DialogScreenProps<PickerPara
             />
           </View>
           <View style={{ flex: 1 }}>
-            <RoundedButton title={t('clear')} onPress={() => choose()} />
+            <RoundedButton title={t('clear')} onPress={() => choose(undefined)} />
           </View>
         </View>
       ) : (

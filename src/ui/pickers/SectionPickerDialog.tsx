@@ -4,10 +4,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../controls/Icon';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import type { DialogScreenProps } from '../dialogs/types';
-import { useClosing } from '../dialogs/useClosing';
 import { useTheme } from '../theme/useTheme';
 import { CancelLink, ChoiceRow, choiceGlyph, PickerSubtitle, rowKey } from './parts';
 import type { PickerKey, SectionPickerParams } from './types';
+import { usePickerResult } from './usePickerResult';
 
 interface SectionHeaderProps {
   title: string;
@@ -68,16 +68,10 @@ export function SectionPickerDialog({ route, navigation }: DialogScreenProps<Sec
     onSelect,
   } = route.params ?? ({} as Partial<SectionPickerParams>);
   const { colors } = useTheme();
-  const close = useClosing();
+  const { choose, cancel } = usePickerResult<PickerKey>(navigation, onSelect);
   const [openSection, setOpenSection] = useState<PickerKey | null>(initialSection ?? null);
 
   const toggle = (key: PickerKey) => setOpenSection((open) => (open === key ? null : key));
-  const choose = (key: PickerKey) =>
-    close(() => {
-      onSelect?.(key);
-      navigation.goBack();
-    });
-  const cancel = () => close(navigation.goBack);
 
   return (
     <DialogFrame

@@ -12,6 +12,7 @@ import { BusyCover } from '../BusyCover';
 import { CredentialFields } from './CredentialFields';
 import { passwordChangeRules, type PasswordChangeForm } from './passwordRules';
 import { useResetAfter } from './useResetAfter';
+import { CancelAndAction } from '../CancelAndAction';
 
 const emptyForm = (): PasswordChangeForm => ({
   password: '',
@@ -24,7 +25,7 @@ const hidden = () => ({ secureTextEntry: true });
 /** The body of the change-password dialog; it closes the dialog it is shown in. */
 export function ChangePasswordContents() {
   const { t } = useTranslation();
-  const { colors, styles } = useTheme();
+  const { styles } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const changing = useAppSelector((state) => state.profile.changing_password);
@@ -70,19 +71,7 @@ export function ChangePasswordContents() {
         />
         <BusyCover visible={changing} size={52} testID="busy-layer" />
       </View>
-      <View style={[layout.buttons, layout.apart]}>
-        <View style={layout.button}>
-          <RoundedButton
-            title={t('cancel')}
-            backgroundColor={colors.borderColor}
-            foregroundColor={colors.mainTextColor}
-            onPress={close}
-          />
-        </View>
-        <View style={layout.button}>
-          <RoundedButton title={t('change')} onPress={send} />
-        </View>
-      </View>
+      <CancelAndAction onCancel={close} title={t('change')} onPress={send} />
     </View>
   );
 }
@@ -91,6 +80,4 @@ const layout = StyleSheet.create({
   centred: { textAlign: 'center' },
   apart: { marginTop: 20 },
   fields: { rowGap: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1, marginHorizontal: 5 },
 });

@@ -6,12 +6,12 @@ import { deleteProfile, verifyCredentials } from '../../../actions/account';
 import { useProfile } from '../../../hooks/account';
 import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
-import { RoundedButton } from '../../../ui/controls/RoundedButton';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { BusyCover } from '../BusyCover';
 import { CredentialFields } from './CredentialFields';
 import { allValid, credentialsRules, isOwnUsername, type CredentialsForm } from './passwordRules';
 import { useResetAfter } from './useResetAfter';
+import { CancelAndAction } from '../CancelAndAction';
 
 const RESET_CREDENTIALS = { type: 'RESET_CREDENTIALS' } as const;
 
@@ -24,7 +24,7 @@ const inputOf = (field: keyof CredentialsForm) =>
  */
 export function DeleteAccountContents() {
   const { t } = useTranslation();
-  const { colors, styles } = useTheme();
+  const { styles } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const username = useProfile()?.username;
@@ -83,23 +83,12 @@ export function DeleteAccountContents() {
         />
         <BusyCover visible={checking || deleting} size={52} testID="busy-layer" />
       </View>
-      <View style={[layout.buttons, layout.apart]}>
-        <View style={layout.button}>
-          <RoundedButton
-            title={t('cancel')}
-            backgroundColor={colors.borderColor}
-            foregroundColor={colors.mainTextColor}
-            onPress={close}
-          />
-        </View>
-        <View style={layout.button}>
-          <RoundedButton
-            title={t('delete')}
-            enabled={allValid(credentialsRules, form)}
-            onPress={check}
-          />
-        </View>
-      </View>
+      <CancelAndAction
+        onCancel={close}
+        title={t('delete')}
+        enabled={allValid(credentialsRules, form)}
+        onPress={check}
+      />
     </View>
   );
 }
@@ -108,6 +97,4 @@ const layout = StyleSheet.create({
   centred: { textAlign: 'center' },
   apart: { marginTop: 20 },
   fields: { rowGap: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1, marginHorizontal: 5 },
 });
