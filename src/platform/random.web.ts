@@ -1,0 +1,3 @@
+/** Cryptographically strong random bytes from the browser. */
+export const randomBytes = (count: number): Uint8Array =>
+  crypto.getRandomValues(new Uint8Array(count));
