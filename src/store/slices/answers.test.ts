@@ -7,6 +7,8 @@ test.each([
   ['open_applications', 'GET_OPEN_APPLICATIONS_SUCCESS', { data: { 3: { id: 1, company: 3 } } }],
   ['meeting_requests', 'GET_MEETING_REQUESTS_SUCCESS', { data: { 2: { id: 2 } } }],
   ['top3', 'GET_TOP_3_SUCCESS', { data: [{ id: 9 }] }],
+  ['jobs', 'GET_JOBS_SUCCESS', { data: { 4: { id: 4 } }, count: 30 }],
+  ['educations', 'GET_EDUCATIONS_SUCCESS', { data: { 6: { id: 6, index: 0 } }, count: 12 }],
 ] as const)('%s keeps what it holds when %s brings no list', (key, type, held) => {
   const initial = rootReducer(undefined, { type: '@@INIT' });
   const before = {

@@ -1,4 +1,5 @@
 import { ProfileChangedActions } from '../resets';
+import { refusedAnswer } from './answers';
 import type { AppAction } from '../types';
 
 export type Id = number | string;
@@ -129,8 +130,17 @@ function addPage(held: Record<string, Entry>, results: Entry[], indexed: boolean
   return data;
 }
 
+/** A body that is neither a page nor a list: not an answer the list can stand on. */
+const unreadable = (body: unknown) =>
+  !Array.isArray(body) &&
+  (body === null ||
+    typeof body !== 'object' ||
+    !Array.isArray((body as { results?: unknown }).results));
+
 function mergeHandler<S extends Held>(config: PagedMapConfig<S>): Handler<S> {
   return (state, action) => {
+    // An error page must not read as "loaded and empty" while the list still holds its items.
+    if (unreadable(action.payload?.data)) return refusedAnswer(state);
     const page = readPage(action.payload?.data, config.acceptsPlainList ?? false);
     const metaTime: string | undefined = action.meta?.published_lte;
     if (config.merge === 'add') {
