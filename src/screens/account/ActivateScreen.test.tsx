@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUniqueDeviceId } from '../../platform/deviceId';
 import { ActivateScreen } from './ActivateScreen';
 import { effectOf, mockNavigation, renderWithStore, signedIn } from './testSupport';
+import { silenceConsole } from '../../testing/silenceConsole';
 
 jest.mock('../../platform/deviceId', () => ({ getUniqueDeviceId: jest.fn() }));
 
@@ -10,9 +11,7 @@ const deviceId = jest.mocked(getUniqueDeviceId);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn');
 });
 afterEach(() => jest.restoreAllMocks());
 

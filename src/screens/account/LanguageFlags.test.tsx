@@ -8,6 +8,7 @@ import { LandingHeader } from './LandingHeader';
 import { pickerFlagSize } from './LanguageFlags';
 import { LanguagePickerModal } from './LanguagePickerModal';
 import { effectOf, mockNavigation, renderWithStore, signedIn } from './testSupport';
+import { silenceConsole } from '../../testing/silenceConsole';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -15,9 +16,7 @@ jest.mock(
 );
 
 beforeEach(() => {
-  for (const level of ['log', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,6 +5,7 @@ import { facebook } from '../../platform/facebook';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordContents } from './ResetPasswordContents';
 import { effectOf, mockNavigation, renderWithStore } from './testSupport';
+import { silenceConsole } from '../../testing/silenceConsole';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -24,9 +25,7 @@ const fb = jest.mocked(facebook);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
   fb.isAvailable = true;
   fb.logIn.mockReset();
   fb.currentAccessToken.mockReset();

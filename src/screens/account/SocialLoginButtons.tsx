@@ -1,31 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
-import { Icon, type IconName } from '../../ui/controls/Icon';
 import { useTheme } from '../../ui/theme/useTheme';
-
-interface SocialButtonProps {
-  icon: IconName;
-  iconSize?: number;
-  title: string;
-  backgroundColor: string;
-  onPress: () => void;
-}
-
-function SocialButton({ icon, iconSize, title, backgroundColor, onPress }: SocialButtonProps) {
-  const { colors, styles } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [layout.button, { backgroundColor, opacity: pressed ? 0.7 : 1 }]}
-    >
-      <Icon name={icon} size={iconSize} color={colors.white} />
-      <Text style={[styles.bodyText, layout.title, { color: colors.white }]}>{title}</Text>
-    </Pressable>
-  );
-}
+import { SocialButton } from './SocialButton';
 
 export interface SocialLoginButtonsProps {
   /** Each button shows only where its sign-in exists. */
@@ -63,14 +40,5 @@ export function SocialLoginButtons({ onFacebook, onApple }: SocialLoginButtonsPr
 }
 
 const layout = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 2,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-  },
-  title: { marginLeft: 10 },
   apart: { marginTop: 10 },
 });

@@ -8,6 +8,7 @@ import { IntroIndustryScreen } from './IntroIndustryScreen';
 import { IntroLanguageScreen } from './IntroLanguageScreen';
 import { IntroScreen } from './IntroScreen';
 import { IntroSkillsScreen } from './IntroSkillsScreen';
+import { silenceConsole } from '../../../testing/silenceConsole';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -15,9 +16,7 @@ jest.mock(
 );
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Handler } from '../../../testing/fakeServer';
 import { mockNavigation, renderWithStore, signedIn } from '../testSupport';
 import { DeleteAccountContents } from './DeleteAccountContents';
+import { silenceConsole } from '../../../testing/silenceConsole';
 
 const mockDialog = mockNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -12,9 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn');
 });
 afterEach(() => {
   jest.useRealTimers();

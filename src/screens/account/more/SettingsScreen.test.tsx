@@ -11,6 +11,7 @@ import { ChangePasswordContents } from './ChangePasswordContents';
 import { DeleteAccountContents } from './DeleteAccountContents';
 import { SettingsScreen } from './SettingsScreen';
 import type { Handler } from '../../../testing/fakeServer';
+import { silenceConsole } from '../../../testing/silenceConsole';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -32,9 +33,7 @@ const deviceId = jest.mocked(getUniqueDeviceId);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn');
   fb.currentAccessToken.mockResolvedValue(null);
   deviceId.mockResolvedValue('device-1');
 });

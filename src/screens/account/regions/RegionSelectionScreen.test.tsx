@@ -7,6 +7,7 @@ import type { Handler } from '../../../testing/fakeServer';
 import { effectOf, mockNavigation, renderWithStore, signedIn } from '../testSupport';
 import { RegionItem } from './RegionItem';
 import { RegionSelectionScreen } from './RegionSelectionScreen';
+import { silenceConsole } from '../../../testing/silenceConsole';
 
 const mockDialog = { ...mockNavigation(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -16,9 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 

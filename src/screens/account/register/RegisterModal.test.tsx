@@ -4,11 +4,10 @@ import type { RegisterModalParams } from '../../../shell/routes';
 import type { AppState } from '../../../store/appState';
 import { effectOf, mockNavigation, renderWithStore } from '../testSupport';
 import { RegisterModal } from './RegisterModal';
+import { silenceConsole } from '../../../testing/silenceConsole';
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
 });
 afterEach(() => {
   jest.useRealTimers();

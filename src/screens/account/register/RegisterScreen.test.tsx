@@ -4,6 +4,7 @@ import { facebook } from '../../../platform/facebook';
 import type { AppState } from '../../../store/appState';
 import { mockNavigation, renderWithStore } from '../testSupport';
 import { RegisterScreen } from './RegisterScreen';
+import { silenceConsole } from '../../../testing/silenceConsole';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -27,9 +28,7 @@ const fb = jest.mocked(facebook);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,31 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n/i18n';
-import { Icon, type IconName } from '../../../ui/controls/Icon';
 import { useTheme } from '../../../ui/theme/useTheme';
-
-function SocialButton(props: {
-  icon: IconName;
-  title: string;
-  backgroundColor: string;
-  onPress: () => void;
-}) {
-  const { colors, styles } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        layout.button,
-        { backgroundColor: props.backgroundColor, opacity: pressed ? 0.7 : 1 },
-      ]}
-    >
-      <Icon name={props.icon} size={styles.bodyText.fontSize} color={colors.white} />
-      <Text style={[styles.bodyText, layout.title, { color: colors.white }]}>{props.title}</Text>
-    </Pressable>
-  );
-}
+import { SocialButton } from '../SocialButton';
 
 export interface RegisterSocialProps {
   /** The account signs in with this service; its details are being filled in. */
@@ -56,6 +33,8 @@ export function RegisterSocial({ held, onFacebook, onApple }: RegisterSocialProp
       {onFacebook && (
         <SocialButton
           icon="facebook"
+          iconSize={styles.bodyText.fontSize}
+          style={layout.apart}
           title={t('register_using_facebook')}
           backgroundColor={colors.facebook}
           onPress={onFacebook}
@@ -64,6 +43,8 @@ export function RegisterSocial({ held, onFacebook, onApple }: RegisterSocialProp
       {onApple && (
         <SocialButton
           icon="apple"
+          iconSize={styles.bodyText.fontSize}
+          style={layout.apart}
           title={t('register_using_apple')}
           backgroundColor={colors.apple}
           onPress={onApple}
@@ -75,14 +56,5 @@ export function RegisterSocial({ held, onFacebook, onApple }: RegisterSocialProp
 
 const layout = StyleSheet.create({
   centred: { textAlign: 'center', marginVertical: 10 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 2,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    marginTop: 10,
-  },
-  title: { marginLeft: 10 },
+  apart: { marginTop: 10 },
 });
