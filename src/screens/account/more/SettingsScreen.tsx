@@ -6,6 +6,7 @@ import { setDarkMode } from '../../../actions/settings';
 import { useCurrentRegion, useProfile, useUpdatingProfile } from '../../../hooks/account';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
+import type { TranslationKey } from '../../../i18n/keys';
 import type { TabScreenProps } from '../../../shell/routes';
 import { Icon } from '../../../ui/controls/Icon';
 import { PressableText } from '../../../ui/controls/PressableText';
@@ -60,6 +61,28 @@ function PressableRow({ testID, title, subtitle, onPress, end }: PressableRowPro
 }
 
 /** The signed-in user's settings: region, profile switches, language, theme and the account. */
+// The profile switches with their texts when on and when off.
+const switchRows = [
+  [
+    'all_users_visibility',
+    'allow_profile_visibility',
+    'employers_can_see_profile',
+    'employers_cant_see_profile',
+  ],
+  ['available', 'available_now', 'you_can_start_work_quickly', 'you_cant_start_work_quickly'],
+  [
+    'job_watcher_enabled',
+    'job_watcher',
+    'job_watcher_on_description',
+    'job_watcher_off_description',
+  ],
+] as const satisfies readonly (readonly [
+  SwitchField,
+  TranslationKey,
+  TranslationKey,
+  TranslationKey,
+])[];
+
 export function SettingsScreen({ navigation }: TabScreenProps<'more'>) {
   const { t } = useTranslation();
   const { colors, styles, darkMode } = useTheme();
@@ -124,32 +147,15 @@ export function SettingsScreen({ navigation }: TabScreenProps<'more'>) {
         </LabeledRow>
 
         <Text style={heading}>{t('settings')}</Text>
-        <SwitchRow
-          title={t('allow_profile_visibility')}
-          subtitle={t(
-            local.all_users_visibility ? 'employers_can_see_profile' : 'employers_cant_see_profile',
-          )}
-          value={local.all_users_visibility}
-          onPress={set('all_users_visibility')}
-        />
-        <SwitchRow
-          title={t('available_now')}
-          subtitle={t(
-            local.available ? 'you_can_start_work_quickly' : 'you_cant_start_work_quickly',
-          )}
-          value={local.available}
-          onPress={set('available')}
-        />
-        <SwitchRow
-          title={t('job_watcher')}
-          subtitle={t(
-            local.job_watcher_enabled
-              ? 'job_watcher_on_description'
-              : 'job_watcher_off_description',
-          )}
-          value={local.job_watcher_enabled}
-          onPress={set('job_watcher_enabled')}
-        />
+        {switchRows.map(([field, title, onText, offText]) => (
+          <SwitchRow
+            key={field}
+            title={t(title)}
+            subtitle={t(local[field] ? onText : offText)}
+            value={local[field]}
+            onPress={set(field)}
+          />
+        ))}
         {local.job_watcher_enabled && (
           <View testID="email-notices" style={layout.indented}>
             <Icon name="subdirectory-arrow-right" size={32} color={colors.mainTextColor} />
