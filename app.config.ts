@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Facebook login is built in only when the build is given the Facebook app's id (and its client
 // token); the app reads the same id to know whether to offer the login.
@@ -20,6 +21,17 @@ const facebookPlugin: NonNullable<ExpoConfig['plugins']> = facebookAppId
     ]
   : [];
 
+// Android's state database (AsyncStorage) stops at 6 MB unless the build raises it; the offline
+// lists need more room than that.
+const STATE_DB_MB = '100';
+const withStateRoom: ConfigPlugin = (expoConfig) =>
+  withGradleProperties(expoConfig, (gradle) => {
+    const key = 'AsyncStorage_db_size_in_MB';
+    gradle.modResults = gradle.modResults.filter((p) => !(p.type === 'property' && p.key === key));
+    gradle.modResults.push({ type: 'property', key, value: STATE_DB_MB });
+    return gradle;
+  });
+
 // Native folders are generated from this file; none are committed.
 const config: ExpoConfig = {
   name: 'Duvazo',
@@ -37,8 +49,9 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/img/icon.png',
   },
-  plugins: ['expo-secure-store', ...facebookPlugin],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-image', 'expo-video', ...facebookPlugin],
 };
 
-export default config;
+export default withStateRoom(config);

@@ -5,4 +5,5 @@ module.exports = {
   ...base,
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
   testPathIgnorePatterns: [],
+  setupFiles: [...base.setupFiles, './scripts/bench/production.js'],
 };

@@ -4,6 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Fixed insets and frame instead of the native measurement, which never arrives under Jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 // Tests pick the build flavour through this setting, as the web build does.
 jest.mock('./src/platform/bundleId', () => ({
   getBundleIdentifier: () => process.env.EXPO_PUBLIC_BUNDLE_ID ?? '',
@@ -13,4 +18,29 @@ jest.mock('./src/platform/secureStore', () => ({
 }));
 jest.mock('./src/platform/random', () => ({
   randomBytes: (count) => new Uint8Array(require('crypto').randomBytes(count)),
+}));
+// The date wheel and the web view need their native views; tests drive stand-ins.
+jest.mock('./src/platform/datePicker', () =>
+  jest.requireActual('./src/platform/datePicker.testing'),
+);
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView.testing'));
+// No camera or photo library either: tests queue the pictures that the user picks.
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker.testing'),
+);
+jest.mock('./src/platform/documentPicker', () =>
+  jest.requireActual('./src/platform/documentPicker.testing'),
+);
+// Nor a video decoder, a video player or a share sheet.
+jest.mock('./src/platform/videoThumbnail', () =>
+  jest.requireActual('./src/platform/videoThumbnail.testing'),
+);
+jest.mock('./src/platform/videoPlayer', () =>
+  jest.requireActual('./src/platform/videoPlayer.testing'),
+);
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share.testing'));
+// The native crypto module answers nothing under Jest; Node's crypto stands in for it.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
 }));

@@ -49,6 +49,33 @@ describe('sign-in', () => {
     expect(facebook.status).toBe(400);
     expect(facebook.body.non_field_errors[0]).toMatch(/Facebook/);
   });
+
+  test('repeated failures hold every later attempt of the account, the right one too, until it succeeds', async () => {
+    const waits: number[] = [];
+    const held = await startDemoServer({
+      port: 0,
+      sleep: async (ms) => {
+        waits.push(ms);
+      },
+    });
+    try {
+      const heldApi = client(held.apiUrl);
+      const attempt = async (password: string, username = DEMO.username) =>
+        (await heldApi.post('token/', { body: { username, password } })).status;
+      for (let i = 0; i < 5; i++) expect(await attempt('wrong-password')).toBe(400);
+      expect(waits).toEqual([]);
+      expect(await attempt('wrong-password')).toBe(400);
+      expect(await attempt('nobody', 'nobody@duvazo.fi')).toBe(400);
+      expect(waits).toEqual([1000]);
+      expect(await attempt(DEMO.password)).toBe(200);
+      expect(waits).toEqual([1000, 2000]);
+      // Forgiven once it succeeded.
+      expect(await attempt('wrong-password')).toBe(400);
+      expect(waits).toEqual([1000, 2000]);
+    } finally {
+      await held.close();
+    }
+  });
 });
 
 describe('tokens', () => {

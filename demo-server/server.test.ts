@@ -6,6 +6,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { MAX_BODY } from './src/app';
 import { isLoopbackOrigin, startDemoServer, type DemoServer } from './src/server';
 import { call } from './testClient';
 
@@ -91,6 +92,58 @@ describe('unknown addresses', () => {
   });
 });
 
+const loopbackPage = { Origin: 'http://localhost:19006' };
+
+test.each([
+  ['GET', 'enums/', 'an answer', {}],
+  ['GET', 'users/me/', 'a 401', {}],
+  ['GET', 'no_such_thing/', 'a 404', {}],
+  ['DELETE', 'enums/', 'a 405', {}],
+  ['POST', 'token/', 'a refused body', {}],
+  ['OPTIONS', 'users/me/', 'a preflight', loopbackPage],
+  ['GET', '/demo/flags/48/FI.png', 'a page', {}],
+])('%s %s (%s) is not kept by the browser', async (method, path, _, headers) => {
+  const body = method === 'POST' ? {} : undefined;
+  const answer = await call(server.apiUrl, method, path, { headers, body });
+  expect(answer.headers['cache-control']).toBe('no-store');
+});
+
+describe('body limit', () => {
+  /** Sends the head and `sent` bytes of a body, never its end, and waits for the answer. */
+  const sendPart = (sent: number, headers: Record<string, string>) =>
+    new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const req = request(`${server.apiUrl}token/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+      });
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => {
+          req.destroy();
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) });
+        });
+      });
+      req.on('error', reject);
+      const chunk = Buffer.alloc(64 * 1024, 'a');
+      for (let written = 0; written < sent; written += chunk.length) req.write(chunk);
+    });
+
+  test.each<[string, number, Record<string, string>]>([
+    [
+      'a declared length over the limit, before the body',
+      64 * 1024,
+      {
+        'Content-Length': String(4 * MAX_BODY),
+      },
+    ],
+    ['a body of no declared length, once it passes the limit', MAX_BODY + 64 * 1024, {}],
+  ])('%s is refused with 413 without waiting for the rest', async (_, sent, headers) => {
+    const answer = await sendPart(sent, headers);
+    expect(answer).toEqual({ status: 413, body: { detail: 'Request body is too large.' } });
+  });
+});
+
 test.each([
   ['FI.png', 200],
   ['SE.png', 200],
@@ -112,6 +165,7 @@ describe('static site', () => {
     writeFileSync(join(parent, 'secret.txt'), 'not for the web');
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'app.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'sw.js'), 'self.skipWaiting()');
     site = await startDemoServer({ port: 0, staticDir: dir });
   });
 
@@ -151,5 +205,14 @@ describe('static site', () => {
 
   test('the API is served beside the site', async () => {
     expect((await call(site.apiUrl, 'GET', 'enums/')).status).toBe(200);
+  });
+
+  test.each([
+    ['/', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/app.js', 'public, max-age=3600'],
+    ['/missing.js', 'no-store'],
+  ])('%s may be kept as %s', async (path, caching) => {
+    expect((await call(site.url, 'GET', path)).headers['cache-control']).toBe(caching);
   });
 });

@@ -58,7 +58,7 @@ export function withPages(
     await browser.close();
   });
   beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await prepare?.(context);
     use(await context.newPage(), context);
   });

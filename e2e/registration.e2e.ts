@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
-import { appUrl, shot, withPages } from './browser';
+import sv from '../src/i18n/tables/sv';
+import { checkScreen, colorModes, startInMode } from './axe';
+import { appUrl, withPages } from './browser';
 
 let page: Page;
-
-withPages((opened) => {
-  page = opened;
-});
 
 const SCHOOL = {
   name: 'Koivulan ammattiopisto',
@@ -44,79 +43,134 @@ async function openSchoolCode() {
   await page.getByTestId('school-code').waitFor();
 }
 
+const tables = { fi, 'en-gb': en, sv } as const;
+const languages = Object.keys(tables) as (keyof typeof tables)[];
+
 async function enterCode(code: string) {
   await page.getByTestId('school-code').fill(code);
   await button(fi.ok).click();
 }
 
-test('a wrong school code is refused, and the field keeps it', async () => {
-  await openSchoolCode();
-  await enterCode('KOIVULA-2024');
-  await text(fi.code_you_entered_is_invalid).waitFor();
-  await shot(page, 'registration-01-wrong-code');
-  await button(fi.ok).click();
-  await expect(page.getByTestId('school-code').inputValue()).resolves.toBe('KOIVULA-2024');
-});
+describe.each(colorModes)('in %s mode', (mode) => {
+  withPages(
+    (opened) => {
+      page = opened;
+    },
+    (context) => startInMode(context, mode),
+  );
+  const step = (name: string) => `${mode}-registration-${name}`;
 
-test('a new user registers in the school region with its code and walks the intro', async () => {
-  const email = `koivula.${Date.now()}@example.fi`;
-  await openSchoolCode();
-  await enterCode(SCHOOL.code);
-  await text(SCHOOL.message).waitFor();
-  await button(fi.ok).click();
-  await page.getByRole('switch').waitFor();
-  await shot(page, 'registration-02-terms');
-  await page.getByRole('switch').click();
+  test('a wrong school code is refused, and the field keeps it', async () => {
+    await openSchoolCode();
+    await checkScreen(page, step('00-code'));
+    await enterCode('KOIVULA-2024');
+    await text(fi.code_you_entered_is_invalid).waitFor();
+    await checkScreen(page, step('01-wrong-code'));
+    await button(fi.ok).click();
+    await expect(page.getByTestId('school-code').inputValue()).resolves.toBe('KOIVULA-2024');
+  });
 
-  await page.getByTestId('register-first_name').waitFor();
-  const fields: Record<string, string> = {
-    first_name: 'Nicodemus',
-    last_name: 'Nieminen',
-    email,
-    email_again: email,
-    password: 'Kesatyo-2025',
-    password_again: 'Kesatyo-2025',
-    phone: '0401234567',
-  };
-  for (const [name, value] of Object.entries(fields)) {
-    await page.getByTestId(`register-${name}`).fill(value);
-  }
-  await button('Mies').click();
-  await page.getByTestId('register-city').click();
-  await text('Varsinais-Suomi').click();
-  await text('Turku').click();
-  await text('Turku').waitFor();
-  await shot(page, 'registration-03-form');
-  await button(fi.continue).click();
+  test('a new user registers in the school region with its code and walks the intro', async () => {
+    const email = `koivula.${Date.now()}@example.fi`;
+    await openSchoolCode();
+    await enterCode(SCHOOL.code);
+    await text(SCHOOL.message).waitFor();
+    await checkScreen(page, step('02-message'));
+    await button(fi.ok).click();
+    await page.getByRole('switch').waitFor();
+    await page.getByTestId('terms-loading').waitFor({ state: 'detached' });
+    await checkScreen(page, step('02-terms'));
+    await page.getByRole('switch').click();
 
-  // The intro: greeting, industry, its skills, languages.
-  await page.getByText(/Nicodemus!/).waitFor({ timeout: 20000 });
-  await shot(page, 'registration-04-intro');
-  await button(fi.continue).click();
-  const [industry] = await api('industries/');
-  await text(industry.name).click();
-  await shot(page, 'registration-05-industry');
-  await button(fi.continue).click();
-  const [skill] = await api(`job_skills/?industry=${industry.id}`);
-  await text(skill.name).click();
-  await button(fi.continue).click();
-  const languages = await api('language_skills/');
-  const language = languages[languages.length - 1];
-  await text(language.name).click();
-  await shot(page, 'registration-06-languages');
-  await button(fi.continue).click();
+    await page.getByTestId('register-first_name').waitFor();
+    const fields: Record<string, string> = {
+      first_name: 'Nicodemus',
+      last_name: 'Nieminen',
+      email,
+      email_again: email,
+      password: 'Kesatyo-2025',
+      password_again: 'Kesatyo-2025',
+      phone: '0401234567',
+    };
+    for (const [name, value] of Object.entries(fields)) {
+      await page.getByTestId(`register-${name}`).fill(value);
+    }
+    await page.getByRole('radio', { name: 'Mies', exact: true }).click();
+    await page.getByTestId('register-city').click();
+    await text('Varsinais-Suomi').click();
+    await text('Turku').click();
+    await text('Turku').waitFor();
+    await checkScreen(page, step('03-form'));
+    await button(fi.continue).click();
 
-  // A new account is not activated yet.
-  await text(fi.activate_account_header).waitFor({ timeout: 20000 });
-  await shot(page, 'registration-07-activate');
+    // The intro: greeting, industry, its skills, languages.
+    await page.getByText(/Nicodemus!/).waitFor({ timeout: 20000 });
+    await checkScreen(page, step('04-intro'));
+    await button(fi.continue).click();
+    const [industry] = await api('industries/');
+    await text(industry.name).waitFor();
+    await checkScreen(page, step('05-industry'));
+    await text(industry.name).click();
+    await button(fi.continue).click();
+    const [skill] = await api(`job_skills/?industry=${industry.id}`);
+    await text(skill.name).waitFor();
+    await checkScreen(page, step('05-skills'));
+    await text(skill.name).click();
+    await button(fi.continue).click();
+    const languageSkills = await api('language_skills/');
+    const language = languageSkills[languageSkills.length - 1];
+    await text(language.name).click();
+    await checkScreen(page, step('06-languages'));
+    await button(fi.continue).click();
 
-  const token = (await api('token/', { username: email, password: 'Kesatyo-2025' })).token;
-  const profile = await api('users/me/', undefined, token);
-  expect(profile).toMatchObject({ region_workspace: 5, first_name: 'Nicodemus', city: 'Turku' });
-  expect(profile.job_skills.map((entry: Entry) => [entry.skill.id, entry.level])).toEqual([
-    [skill.id, 2],
-  ]);
-  expect(profile.language_skills.map((entry: Entry) => [entry.skill.id, entry.level])).toEqual([
-    [language.id, 2],
-  ]);
+    // A new account is not activated yet.
+    await text(fi.activate_account_header).waitFor({ timeout: 20000 });
+    await checkScreen(page, step('07-activate'));
+
+    const token = (await api('token/', { username: email, password: 'Kesatyo-2025' })).token;
+    const profile = await api('users/me/', undefined, token);
+    expect(profile).toMatchObject({ region_workspace: 5, first_name: 'Nicodemus', city: 'Turku' });
+    expect(profile.job_skills.map((entry: Entry) => [entry.skill.id, entry.level])).toEqual([
+      [skill.id, 2],
+    ]);
+    expect(profile.language_skills.map((entry: Entry) => [entry.skill.id, entry.level])).toEqual([
+      [language.id, 2],
+    ]);
+  });
+
+  test.each(languages)('the registration form in %s, empty and filled in', async (code) => {
+    const t = tables[code];
+    await page.goto(appUrl());
+    await page.getByTestId(`flag-${code}`).click();
+    await text(t.start_and_create_profile).click();
+    await text('Oulun seutu').waitFor();
+    await checkScreen(page, step(`10-regions-${code}`));
+    await text('Oulun seutu').click();
+    await button(t.ok).click();
+    await page.getByRole('switch').click();
+    await page.getByTestId('register-first_name').waitFor();
+    await checkScreen(page, step(`11-form-${code}`));
+
+    // Long values, two that do not match, and the focus on a field.
+    const fields: Record<string, string> = {
+      first_name: 'Maria-Kristiina',
+      last_name: 'Vähäkangas-Lindqvist',
+      email: 'maria-kristiina.vahakangas@example.fi',
+      email_again: 'maria-kristiina.vahakangas@example.com',
+      password: 'Kesatyo-2025',
+      password_again: 'Kesatyo-2024',
+    };
+    for (const [name, value] of Object.entries(fields)) {
+      await page.getByTestId(`register-${name}`).fill(value);
+    }
+    await page.getByTestId('segmented-control').getByRole('radio').last().click();
+    await page.getByTestId('register-city').click();
+    await text('Varsinais-Suomi').waitFor();
+    await checkScreen(page, step(`12-cities-${code}`));
+    await text('Varsinais-Suomi').click();
+    await text('Turku').click();
+    await text('Turku').waitFor();
+    await page.getByTestId('register-phone').focus();
+    await checkScreen(page, step(`13-filled-${code}`));
+  });
 });

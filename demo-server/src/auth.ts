@@ -1,8 +1,10 @@
 // Sign-in tokens (HS256 JWTs) and password hashes.
 import { createHash, createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { HttpError, type ApiRequest, type ServerContext } from './http';
+import { createMiddleware } from 'hono/factory';
+
 import type { UserRecord } from './data/db';
+import { HttpError, type ServerContext, type SignedInEnv } from './http';
 
 /** The claims of a sign-in token. */
 export interface TokenClaims {
@@ -90,9 +92,8 @@ export class TokenService {
 const unauthorized = (detail: string) =>
   new HttpError(401, { detail }, { 'WWW-Authenticate': 'JWT realm="api"' });
 
-/** The user of a request's "JWT <token>" header (any letter case of the scheme), or 401. */
-export function authenticate(request: ApiRequest, context: ServerContext): UserRecord {
-  const header = request.headers.authorization;
+/** The user of a "JWT <token>" header (any letter case of the scheme), or 401. */
+export function authenticate(header: string | undefined, context: ServerContext): UserRecord {
   if (!header) throw unauthorized('Authentication credentials were not provided.');
   const match = /^jwt +(\S+)$/i.exec(header.trim());
   if (!match)
@@ -105,6 +106,12 @@ export function authenticate(request: ApiRequest, context: ServerContext): UserR
   if (!user) throw unauthorized('User account not found.');
   return user;
 }
+
+/** Lets through only a request with a valid sign-in token; its user is `c.var.user`. */
+export const signedIn = createMiddleware<SignedInEnv>(async (c, next) => {
+  c.set('user', authenticate(c.req.header('authorization'), c.var.server));
+  await next();
+});
 
 // Passwords are kept as salted scrypt hashes, never as given.
 

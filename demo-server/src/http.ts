@@ -1,24 +1,11 @@
-// The request and answer records that every route works with.
-import type { IncomingHttpHeaders } from 'node:http';
+// What every route module shares: the server's context, the hono environment and refusals.
+import type { HttpBindings } from '@hono/node-server';
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { TokenService } from './auth';
 import type { DemoData, UserRecord } from './data/db';
-
-/** Everything a handler may read of a request; nothing in it has been trusted yet. */
-export interface ApiRequest {
-  method: string;
-  /** The path below the API base, as "jobs/12/". */
-  path: string;
-  params: Record<string, string>;
-  query: URLSearchParams;
-  /** The parsed JSON body; undefined when the request carried none. */
-  body: unknown;
-  headers: IncomingHttpHeaders;
-  /** "fi", "sv" or "en", from the ACCEPT-LANGUAGE header. */
-  language: Language;
-  /** The signed-in user, set for routes that require one. */
-  user?: UserRecord;
-}
+import type { SignInThrottle } from './signInThrottle';
 
 export type Language = 'fi' | 'sv' | 'en';
 
@@ -29,6 +16,9 @@ export interface ServerContext {
   origin: string;
   apiBase: string;
   tokens: TokenService;
+  signIns: SignInThrottle;
+  /** Holds a throttled sign-in before it is checked. */
+  sleep: (ms: number) => Promise<void>;
   sendMail: (mail: DemoMail) => void;
 }
 
@@ -40,24 +30,24 @@ export interface DemoMail {
   link: string;
 }
 
-export interface Reply {
-  status: number;
-  /** Sent as JSON; undefined sends no body. */
-  body?: unknown;
-  /** Sent as it is, with `contentType`, in place of a JSON body. */
-  raw?: string;
-  contentType?: string;
-  headers?: Record<string, string>;
+/** The hono environment of every route: the Node request and the server's context. */
+export interface ApiEnv {
+  Bindings: HttpBindings;
+  Variables: { server: ServerContext };
 }
 
-export const ok = (body: unknown, status = 200): Reply => ({ status, body });
-export const noContent = (): Reply => ({ status: 204 });
+/** The environment behind `signedIn`, which has found the request's user. */
+export interface SignedInEnv extends ApiEnv {
+  Variables: { server: ServerContext; user: UserRecord };
+}
 
-/** A refusal that the handler raises; the server turns it into the answer. */
+export type ApiContext = Context<ApiEnv>;
+
+/** A refusal that a handler raises; the server turns it into a JSON answer. */
 export class HttpError extends Error {
   constructor(
-    readonly status: number,
-    readonly body: unknown,
+    readonly status: ContentfulStatusCode,
+    readonly body: object,
     readonly headers: Record<string, string> = {},
   ) {
     super(`HTTP ${status}`);
@@ -69,4 +59,18 @@ export const notFound = () => new HttpError(404, { detail: 'Not found.' });
 /** Field errors in the usual shape: each field with its list of messages. */
 export const badRequest = (errors: Record<string, unknown>) => new HttpError(400, errors);
 
-export type Handler = (request: ApiRequest, context: ServerContext) => Reply | Promise<Reply>;
+/** The request's address as sent; its path and query are read from it, never its host. */
+export const requestUrl = (c: Context) => new URL(c.req.url);
+
+export function languageOf(header: string | undefined): Language {
+  for (const part of (header ?? '').split(',')) {
+    const tag = part.split(';')[0].trim().toLowerCase();
+    if (tag.startsWith('fi')) return 'fi';
+    if (tag.startsWith('sv')) return 'sv';
+    if (tag.startsWith('en')) return 'en';
+  }
+  return 'fi';
+}
+
+/** "fi", "sv" or "en", from the ACCEPT-LANGUAGE header. */
+export const languageOfRequest = (c: Context) => languageOf(c.req.header('accept-language'));

@@ -1,5 +1,7 @@
 // Limit-offset pages with absolute links to the neighbouring pages.
-import { badRequest, type ApiRequest, type ServerContext } from './http';
+import type { Context } from 'hono';
+
+import { badRequest, requestUrl, type ApiEnv } from './http';
 
 export interface Page<T> {
   count: number;
@@ -25,19 +27,16 @@ function whole(query: URLSearchParams, name: string, fallback: number, min: numb
  * above all, so that later pages come from the same list; they point at the server's own
  * address, never at one the request named.
  */
-export function paginate<T>(
-  items: readonly T[],
-  request: ApiRequest,
-  context: ServerContext,
-): Page<T> {
-  const limit = Math.min(whole(request.query, 'limit', DEFAULT_LIMIT, 1), MAX_LIMIT);
-  const offset = whole(request.query, 'offset', 0, 0);
+export function paginate<T, E extends ApiEnv>(items: readonly T[], c: Context<E>): Page<T> {
+  const url = requestUrl(c);
+  const limit = Math.min(whole(url.searchParams, 'limit', DEFAULT_LIMIT, 1), MAX_LIMIT);
+  const offset = whole(url.searchParams, 'offset', 0, 0);
   const link = (at: number) => {
-    const query = new URLSearchParams(request.query);
+    const query = new URLSearchParams(url.searchParams);
     query.set('limit', String(limit));
     if (at > 0) query.set('offset', String(at));
     else query.delete('offset');
-    return `${context.apiBase}${request.path}?${query.toString()}`;
+    return `${c.var.server.origin}${url.pathname}?${query.toString()}`;
   };
   return {
     count: items.length,

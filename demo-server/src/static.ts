@@ -1,8 +1,8 @@
 // The web build, served from a folder, with index.html for every route of the app.
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { Readable } from 'node:stream';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,38 +39,34 @@ async function fileInside(root: string, relative: string): Promise<string | null
   }
 }
 
-export async function createStaticSite(dir: string) {
-  const root = await realpath(resolve(dir));
-  const index = join(root, 'index.html');
+/** Answers a GET or HEAD with a file of the site, or null when the site has none for it. */
+export type StaticSite = (pathname: string, method: string) => Promise<Response | null>;
 
-  /** Serves a GET or HEAD; true when it answered. */
-  return async function serve(
-    pathname: string,
-    method: string,
-    res: ServerResponse,
-  ): Promise<boolean> {
+export async function createStaticSite(dir: string): Promise<StaticSite> {
+  const root = await realpath(resolve(dir));
+  // The page and the service worker lead to every other file of a build, which is named by its
+  // hash; they are asked again each time, or a new build would wait for the old ones to expire.
+  const unhashed = new Set([join(root, 'index.html'), join(root, 'sw.js')]);
+
+  return async function serve(pathname, method) {
     let relative: string;
     try {
       relative = decodeURIComponent(pathname);
     } catch {
-      return false;
+      return null;
     }
-    if (relative.includes('\0')) return false;
+    if (relative.includes('\0')) return null;
     const wanted = relative.endsWith('/') ? `${relative}index.html` : relative;
     let file = await fileInside(root, wanted);
     // A route of the app (no file extension) gets the app itself.
     if (!file && extname(relative) === '') file = await fileInside(root, 'index.html');
-    if (!file) return false;
-    res.writeHead(200, {
+    if (!file) return null;
+    const headers = {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': file === index ? 'no-cache' : 'public, max-age=3600',
-      'X-Content-Type-Options': 'nosniff',
-    });
-    if (method === 'HEAD') res.end();
-    else
-      createReadStream(file)
-        .on('error', () => res.destroy())
-        .pipe(res);
-    return true;
+      'Cache-Control': unhashed.has(file) ? 'no-cache' : 'public, max-age=3600',
+    };
+    if (method === 'HEAD') return new Response(null, { headers });
+    const body = Readable.toWeb(createReadStream(file)) as unknown as ReadableStream<Uint8Array>;
+    return new Response(body, { headers });
   };
 }

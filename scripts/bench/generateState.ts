@@ -1,4 +1,4 @@
-// Builds a large but realistic stored state for the persistence benchmark.
+// Builds a large but realistic state for the persistence benchmark.
 const cities = ['Helsinki', 'Espoo', 'Tampere', 'Oulu', 'Turku', 'Jyväskylä', 'Kuopio', 'Lahti'];
 const words = ['myyjä', 'kokki', 'hoitaja', 'kehittäjä', 'asentaja', 'opettaja', 'kuljettaja'];
 
@@ -43,24 +43,39 @@ const paged = <T extends { id: number }>(items: T[]) => ({
   error: false,
   data: Object.fromEntries(items.map((item) => [item.id, item])),
   count: items.length,
-  next: 'https://api.duvazo.fi/mobile_api/jobs/?limit=20&offset=1000',
+  next: `https://api.duvazo.fi/mobile_api/jobs/?limit=20&offset=${items.length}`,
   published_lte: '2026-12-01T00:00:00Z',
 });
 
-export function generateStoredState(): Record<string, unknown> {
-  const jobs = Array.from({ length: 1000 }, (_, i) => job(i + 1));
+const message = (i: number) => ({
+  id: i + 1,
+  text: text(i, 12),
+  added: '2026-12-01T10:00:00Z',
+  sender: { id: i % 2, first_name: 'Aino', last_name: 'Virtanen' },
+  read: [1],
+});
+
+/** The chat threads of the benchmark: 500 messages over five application threads. */
+export const benchThreads = [17, 18, 19, 20, 21];
+
+/** Slices as the reducers hold them, to be laid over the initial state. */
+export function generateSlices(jobCount = 1000): Record<string, unknown> {
+  const jobs = Array.from({ length: jobCount }, (_, i) => job(i + 1));
   const educations = Array.from({ length: 1000 }, (_, i) => education(i + 1));
-  const messages = Array.from({ length: 500 }, (_, i) => ({
-    id: i + 1,
-    text: text(i, 12),
-    added: '2026-12-01T10:00:00Z',
-    sender: { id: i % 2, first_name: 'Aino', last_name: 'Virtanen' },
-    read: true,
-  }));
+  const threads = Object.fromEntries(
+    benchThreads.map((id, t) => [
+      id,
+      {
+        loading: false,
+        error: false,
+        data: Array.from({ length: 100 }, (_, i) => message(t * 100 + i)),
+      },
+    ]),
+  );
   return {
     jobs: paged(jobs),
     educations: paged(educations),
-    chat: { 1: { 17: { loading: false, error: false, data: messages } } },
+    chat: { 1: threads, 2: {}, 3: {} },
     profile: {
       loading: false,
       error: false,

@@ -1,5 +1,4 @@
 import { fullAddress, loggableAddress } from '../store/http';
-import { priorityActions } from '../store/queue';
 import {
   getAcademy,
   getQaulifications,
@@ -12,42 +11,59 @@ import {
   updateStudentGroupUser,
   validateStudentCode,
 } from './academy';
+import {
+  GET_ACADEMY,
+  GET_QUALIFICATIONS,
+  GET_STUDENT_GROUP,
+  GET_STUDENT_GROUP_USER,
+  GET_STUDENT_GROUPS,
+  GET_STUDENT_STATUSES,
+  GET_STUDENT_TRAINING_PERIODS,
+  JOIN_STUDENT_GROUP,
+  priorityTypes,
+  VALIDATE_STUDENT_CODE,
+} from './types';
 
 const membership = 'academies_student/me/student_groups/me/student_group_users/me/';
 
 describe('academy requests', () => {
   test.each([
-    [getAcademy(), 'GET_ACADEMY', 'academies_student/me/', 'GET_ACADEMY_SUCCESS'],
+    [getAcademy(), GET_ACADEMY.type, 'academies_student/me/', GET_ACADEMY.success],
     [
       getQaulifications(),
-      'GET_QUALIFICATIONS',
+      GET_QUALIFICATIONS.type,
       'student_qualifications/',
-      'GET_QUALITIFICATIONS_SUCCESS',
+      GET_QUALIFICATIONS.success,
     ],
     [
       getStudentGroups(),
-      'GET_STUDENT_GROUPS',
+      GET_STUDENT_GROUPS.type,
       'academies_student/me/student_groups/',
-      'GET_STUDENT_GROUPS_SUCCESS',
+      GET_STUDENT_GROUPS.success,
     ],
     [
       getStudentGroup(),
-      'GET_STUDENT_GROUP',
+      GET_STUDENT_GROUP.type,
       'academies_student/me/student_groups/me/',
-      'GET_STUDENT_GROUP_SUCCESS',
+      GET_STUDENT_GROUP.success,
     ],
-    [getStudentGroupUser(), 'GET_STUDENT_GROUP_USER', membership, 'GET_STUDENT_GROUP_USER_SUCCESS'],
+    [
+      getStudentGroupUser(),
+      GET_STUDENT_GROUP_USER.type,
+      membership,
+      GET_STUDENT_GROUP_USER.success,
+    ],
     [
       getStudentStatuses(),
-      'GET_STUDENT_STATUSES',
+      GET_STUDENT_STATUSES.type,
       'studentstatuses/',
-      'GET_STUDENT_STATUSES_SUCCESS',
+      GET_STUDENT_STATUSES.success,
     ],
     [
       getStudentTrainingPeriods(),
-      'GET_STUDENT_TRAINING_PERIODS',
+      GET_STUDENT_TRAINING_PERIODS.type,
       'training/students_confirmed_training_period_positions/',
-      'GET_STUDENT_TRAINING_PERIODS_SUCCESS',
+      GET_STUDENT_TRAINING_PERIODS.success,
     ],
   ])('GET %#: %s', (action, type, url, commit) => {
     expect(action).toEqual({
@@ -64,10 +80,10 @@ describe('academy requests', () => {
 
   test('the code check, the academy and the membership read are sent at once', () => {
     for (const action of [validateStudentCode('x', 1), getAcademy(), getStudentGroupUser()]) {
-      expect(priorityActions).toContain(action.type);
+      expect(priorityTypes.has(action.type)).toBe(true);
     }
     for (const action of [joinStudentGroup('g'), updateStudentGroupUser(), getStudentGroups()]) {
-      expect(priorityActions).not.toContain(action.type);
+      expect(priorityTypes.has(action.type)).toBe(false);
     }
   });
 });
@@ -96,8 +112,8 @@ describe('validateStudentCode', () => {
   test('commit and rollback by the request type', () => {
     const { commit, rollback } = validateStudentCode('k', 2).meta.offline;
     expect([commit.type, rollback.type]).toEqual([
-      'VALIDATE_STUDENT_CODE_SUCCESS',
-      'VALIDATE_STUDENT_CODE_ERROR',
+      VALIDATE_STUDENT_CODE.success,
+      VALIDATE_STUDENT_CODE.error,
     ]);
   });
 });
@@ -114,7 +130,7 @@ describe('joining and saving the membership', () => {
       url: 'academies_student/me/join_student_group/',
     });
     expect(JSON.parse(effect.body as string)).toEqual(body);
-    expect(commit.type).toBe('JOIN_STUDENT_GROUP_SUCCESS');
+    expect(commit.type).toBe(JOIN_STUDENT_GROUP.success);
   });
 
   test('the save sends the fields unchanged, nulls included, and an empty record by default', () => {

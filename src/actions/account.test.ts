@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { fakeServer, waitFor } from '../testing/fakeServer';
+import { signInToken } from '../testing/loadedState';
+import { silenceConsole } from '../testing/silenceConsole';
 import { testStore } from '../testing/testStore';
 import { setHeader } from '../store/http';
-import { priorityActions } from '../store/queue';
 import type { OfflineAction } from '../store/types';
 import {
   CLIENT_ID,
@@ -26,14 +27,32 @@ import {
   verifyAppleRefreshToken,
   verifyCredentials,
 } from './account';
-
-jest.mock('../shell/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+import {
+  CHANGE_PASSWORD,
+  DELETE_PROFILE,
+  FCM_LOGOUT,
+  FCM_LOGOUT_ERROR,
+  GET_NEWS,
+  GET_REGION_MESSAGES,
+  LOGIN,
+  LOGOUT,
+  priorityTypes,
+  REFRESH_TOKEN,
+  REGISTER,
+  RESET_PASSWORD,
+  RESET_USER_UPDATE,
+  SET_APPLE_REFRESH_TOKEN,
+  SET_FCM_TOKEN,
+  SET_INITIAL_NOTIFICATION,
+  USER_UPDATE,
+  VERIFY_APPLE_TOKEN,
+  VERIFY_CREDENTIALS,
+} from './types';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole('log', 'info', 'warn');
+  log = jest.mocked(console.log);
   setHeader('Authorization', null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,28 +106,28 @@ const row = (label: string, action: OfflineAction, type: string, expected: Expec
 const signIn = (body: object) => ({ method: 'POST', url: 'token/', body });
 
 const rows = [
-  row('login', login('a@b.fi', 'pw'), 'LOGIN', signIn({ username: 'a@b.fi', password: 'pw' })),
-  row('loginWithFacebook', loginWithFacebook('fb'), 'LOGIN', signIn({ facebook_token: 'fb' })),
-  row('loginWithApple', loginWithApple('ap'), 'LOGIN', signIn({ apple_token: 'ap' })),
-  row('refreshToken commits as a sign-in', refreshToken('t'), 'REFRESH_TOKEN', {
+  row('login', login('a@b.fi', 'pw'), LOGIN.type, signIn({ username: 'a@b.fi', password: 'pw' })),
+  row('loginWithFacebook', loginWithFacebook('fb'), LOGIN.type, signIn({ facebook_token: 'fb' })),
+  row('loginWithApple', loginWithApple('ap'), LOGIN.type, signIn({ apple_token: 'ap' })),
+  row('refreshToken commits as a sign-in', refreshToken('t'), REFRESH_TOKEN.type, {
     method: 'POST',
     url: 'token/refresh/',
     body: { token: 't' },
-    commit: { type: 'LOGIN_SUCCESS' },
-    rollback: { type: 'LOGIN_ERROR' },
+    commit: { type: LOGIN.success },
+    rollback: { type: LOGIN.error },
   }),
   row(
     'verifyCredentials posts to the sign-in address',
     verifyCredentials('a@b.fi', 'pw'),
-    'VERIFY_CREDENTIALS',
+    VERIFY_CREDENTIALS.type,
     { ...signIn({ username: 'a@b.fi', password: 'pw' }), priority: true },
   ),
-  row('register', register({ facebook_token: 'fb', ...form }), 'REGISTER', {
+  row('register', register({ facebook_token: 'fb', ...form }), REGISTER.type, {
     method: 'POST',
     url: 'users/',
     body: { facebook_token: 'fb', ...form },
   }),
-  row('resetPassword', resetPassword('a@b.fi'), 'RESET_PASSWORD', {
+  row('resetPassword', resetPassword('a@b.fi'), RESET_PASSWORD.type, {
     method: 'POST',
     url: 'send_password_reset_confirmation/',
     body: { email: 'a@b.fi' },
@@ -116,34 +135,34 @@ const rows = [
   row(
     'sendNewActivationEmail ends the same way either way',
     sendNewActivationEmail('a@b.fi'),
-    'USER_UPDATE',
+    USER_UPDATE.type,
     {
       method: 'POST',
       url: 'users/v2/resend_activation_email/',
       body: { email: 'a@b.fi' },
-      commit: { type: 'RESET_USER_UPDATE' },
-      rollback: { type: 'RESET_USER_UPDATE' },
+      commit: { type: RESET_USER_UPDATE },
+      rollback: { type: RESET_USER_UPDATE },
       priority: true,
     },
   ),
   row(
     'changePassword nests its fields under data',
     changePassword('new', 'new', 'old'),
-    'CHANGE_PASSWORD',
+    CHANGE_PASSWORD.type,
     {
       method: 'PATCH',
       url: 'users/me/change_password/',
       body: { data: { new_password: 'new', check_password: 'new', password: 'old' } },
     },
   ),
-  row('deleteProfile signs out on success only', deleteProfile(), 'DELETE_PROFILE', {
+  row('deleteProfile signs out on success only', deleteProfile(), DELETE_PROFILE.type, {
     method: 'DELETE',
     url: 'users/me/',
-    commit: { type: 'LOGOUT' },
+    commit: { type: LOGOUT },
     priority: true,
   }),
-  row('getNews', getNews(), 'GET_NEWS', { method: 'GET', url: 'news/' }),
-  row('getRegionMessages', getRegionMessages(), 'GET_REGION_MESSAGES', {
+  row('getNews', getNews(), GET_NEWS.type, { method: 'GET', url: 'news/' }),
+  row('getRegionMessages', getRegionMessages(), GET_REGION_MESSAGES.type, {
     method: 'GET',
     url: 'regions/my_student_group_region_sector_messages/',
     priority: true,
@@ -151,12 +170,12 @@ const rows = [
   row(
     'verifyAppleRefreshToken signs out when Apple refuses',
     verifyAppleRefreshToken('rt', 'cs'),
-    'VERIFY_APPLE_TOKEN',
+    VERIFY_APPLE_TOKEN.type,
     {
       method: 'POST',
       url: TOKENURL,
       body: `grant_type=refresh_token&client_id=${CLIENT_ID}&client_secret=cs&refresh_token=rt`,
-      rollback: { type: 'LOGOUT' },
+      rollback: { type: LOGOUT },
     },
   ),
 ];
@@ -167,7 +186,7 @@ describe('request envelopes', () => {
   });
 
   test.each(rows)('%s takes the path its type names and sends text', (_, action, __, priority) => {
-    expect(priorityActions.includes(action.type)).toBe(priority);
+    expect(priorityTypes.has(action.type)).toBe(priority);
     expect(['string', 'undefined']).toContain(typeof action.meta.offline.effect.body);
   });
 
@@ -184,12 +203,9 @@ describe('request envelopes', () => {
   test.each([
     [
       setAppleRefreshToken('rt', 'cs'),
-      { type: 'SET_APPLE_REFRESH_TOKEN', token: 'rt', client_secret: 'cs' },
+      { type: SET_APPLE_REFRESH_TOKEN, token: 'rt', client_secret: 'cs' },
     ],
-    [
-      setInitialNotification('m1'),
-      { type: 'SET_INITIAL_NOTIFICATION', initial_notification: 'm1' },
-    ],
+    [setInitialNotification('m1'), { type: SET_INITIAL_NOTIFICATION, initial_notification: 'm1' }],
   ])('local action %#', (action, expected) => {
     expect(action).toEqual(expected);
   });
@@ -218,35 +234,35 @@ describe('device registration', () => {
   test('postInstallation names the token for the reducers and logs the device id alone', () => {
     const action = postInstallation('secret-push-token', 'dev-7');
     expect(envelope(action)).toMatchObject({
-      type: 'SET_FCM_TOKEN',
+      type: SET_FCM_TOKEN.type,
       method: 'POST',
       url: 'installations/',
       fields: { push_notification_id: 'secret-push-token', device_id: 'dev-7' },
       commit: {
-        type: 'SET_FCM_TOKEN_POST_SUCCESS',
+        type: SET_FCM_TOKEN.success,
         meta: { push_notification_id: 'secret-push-token' },
       },
-      rollback: { type: 'SET_FCM_TOKEN_POST_ERROR' },
+      rollback: { type: SET_FCM_TOKEN.error },
     });
     const written = JSON.stringify(log.mock.calls);
-    expect(written).toContain('SET_FCM_TOKEN');
+    expect(written).toContain(SET_FCM_TOKEN.type);
     expect(written).toContain('dev-7');
     expect(written).not.toContain('secret-push-token');
   });
 
   test('fcmLogout signs out whatever the answer', () => {
     expect(envelope(fcmLogout('dev') as OfflineAction)).toMatchObject({
-      type: 'FCM_LOGOUT',
+      type: FCM_LOGOUT.type,
       method: 'DELETE',
       url: 'installations/',
-      commit: { type: 'LOGOUT' },
-      rollback: { type: 'LOGOUT' },
+      commit: { type: LOGOUT },
+      rollback: { type: LOGOUT },
     });
-    expect(priorityActions).toContain('FCM_LOGOUT');
+    expect(priorityTypes.has(FCM_LOGOUT.type)).toBe(true);
   });
 
   test.each([null, undefined])('fcmLogout without a device id (%p) sends nothing', (id) => {
-    expect(fcmLogout(id)).toEqual({ type: 'FCM_LOGOUT_ERROR' });
+    expect(fcmLogout(id)).toEqual({ type: FCM_LOGOUT_ERROR });
     expect(log).toHaveBeenCalledWith("device_id == null, can't do logout!");
   });
 });
@@ -254,19 +270,23 @@ describe('device registration', () => {
 describe('signing in and out through the store', () => {
   test('a sign-in stores the token and later requests carry it', async () => {
     const { requests } = fakeServer((seen) =>
-      seen.url.endsWith('token/') ? { status: 200, data: { token: 'tok' } } : { status: 200 },
+      seen.url.endsWith('token/') ? { status: 200, data: { token: signInToken } } : { status: 200 },
     );
     const { store, setOnline } = testStore();
     setOnline(true);
     store.dispatch(login('a@b.fi', 'pw'));
     expect(store.getState().authentication.loading).toBe(true);
-    await waitFor(() => store.getState().authentication.token === 'tok');
-    expect(store.getState().authentication).toEqual({ loading: false, error: false, token: 'tok' });
+    await waitFor(() => store.getState().authentication.token === signInToken);
+    expect(store.getState().authentication).toEqual({
+      loading: false,
+      error: false,
+      token: signInToken,
+    });
 
     store.dispatch(getNews());
     await waitFor(() => requests.length === 2);
     expect(requests[0].headers.Authorization).toBeUndefined();
-    expect(requests[1].headers.Authorization).toBe('JWT tok');
+    expect(requests[1].headers.Authorization).toBe(`JWT ${signInToken}`);
   });
 
   test('a sign-out while offline still completes through the rollback', async () => {
@@ -276,7 +296,7 @@ describe('signing in and out through the store', () => {
     });
     store.dispatch(fcmLogout('dev'));
     expect(store.getState().status.logging_out).toBe(true);
-    await waitFor(() => types().includes('LOGOUT'));
+    await waitFor(() => types().includes(LOGOUT));
     expect(requests).toHaveLength(1);
     expect(store.getState().authentication.token).toBeNull();
     expect(store.getState().status.logging_out).toBe(false);

@@ -3,6 +3,25 @@ import { Platform } from 'react-native';
 
 import { logToConsole } from '../store/logger';
 import { json, request } from './request';
+import {
+  CHANGE_PASSWORD,
+  DELETE_PROFILE,
+  FCM_LOGOUT,
+  FCM_LOGOUT_ERROR,
+  GET_NEWS,
+  GET_REGION_MESSAGES,
+  LOGIN,
+  REFRESH_TOKEN,
+  REGISTER,
+  RESET_PASSWORD,
+  RESET_USER_UPDATE,
+  SET_APPLE_REFRESH_TOKEN,
+  SET_FCM_TOKEN,
+  SET_INITIAL_NOTIFICATION,
+  USER_UPDATE,
+  VERIFY_APPLE_TOKEN,
+  VERIFY_CREDENTIALS,
+} from './types';
 
 /** The service's Sign in with Apple client identifier. */
 export const CLIENT_ID = 'dev.duvazo.duvazo';
@@ -33,7 +52,7 @@ export type RegistrationForm =
 
 // The three sign-ins share one request type and one outcome; only the credentials differ.
 const signIn = (credentials: Record<string, string>) =>
-  request('LOGIN', 'POST', 'token/', json(credentials));
+  request(LOGIN, 'POST', 'token/', json(credentials));
 
 export const login = (username: string, password: string) => signIn({ username, password });
 
@@ -41,44 +60,39 @@ export const loginWithFacebook = (facebook_token: string) => signIn({ facebook_t
 
 export const loginWithApple = (apple_token: string) => signIn({ apple_token });
 
-// A refreshed token is stored exactly as a new sign-in.
+// The registry gives the refresh the sign-in's outcomes: a new token is stored as a sign-in.
 export const refreshToken = (token: string) =>
-  request('REFRESH_TOKEN', 'POST', 'token/refresh/', json({ token }), {
-    commit: 'LOGIN_SUCCESS',
-    rollback: 'LOGIN_ERROR',
-  });
+  request(REFRESH_TOKEN, 'POST', 'token/refresh/', json({ token }));
 
 /** Re-checks the password before the account is deleted; the answer's token is not kept. */
 export const verifyCredentials = (username: string, password: string) =>
-  request('VERIFY_CREDENTIALS', 'POST', 'token/', json({ username, password }));
+  request(VERIFY_CREDENTIALS, 'POST', 'token/', json({ username, password }));
 
-export const register = (form: RegistrationForm) =>
-  request('REGISTER', 'POST', 'users/', json(form));
+export const register = (form: RegistrationForm) => request(REGISTER, 'POST', 'users/', json(form));
 
 export const resetPassword = (email: string) =>
-  request('RESET_PASSWORD', 'POST', 'send_password_reset_confirmation/', json({ email }));
+  request(RESET_PASSWORD, 'POST', 'send_password_reset_confirmation/', json({ email }));
 
 // Sent as USER_UPDATE so that it goes out at once; the profile's busy flag ends either way.
 export const sendNewActivationEmail = (email: string) =>
-  request('USER_UPDATE', 'POST', 'users/v2/resend_activation_email/', json({ email }), {
-    commit: 'RESET_USER_UPDATE',
-    rollback: 'RESET_USER_UPDATE',
+  request(USER_UPDATE, 'POST', 'users/v2/resend_activation_email/', json({ email }), {
+    commit: RESET_USER_UPDATE,
+    rollback: RESET_USER_UPDATE,
   });
 
 export const changePassword = (new_password: string, check_password: string, password: string) =>
   request(
-    'CHANGE_PASSWORD',
+    CHANGE_PASSWORD,
     'PATCH',
     'users/me/change_password/',
     json({ data: { new_password, check_password, password } }),
   );
 
 /** Signs out only once the server has confirmed the deletion. */
-export const deleteProfile = () =>
-  request('DELETE_PROFILE', 'DELETE', 'users/me/', undefined, { commit: 'LOGOUT' });
+export const deleteProfile = () => request(DELETE_PROFILE, 'DELETE', 'users/me/', undefined);
 
 export const setAppleRefreshToken = (token: string | null, client_secret: string | null) => ({
-  type: 'SET_APPLE_REFRESH_TOKEN',
+  type: SET_APPLE_REFRESH_TOKEN,
   token,
   client_secret,
 });
@@ -91,7 +105,7 @@ const formText = (fields: readonly (readonly [string, string])[]) =>
 /** Checks the stored Apple refresh token with Apple; a refused token signs the user out. */
 export const verifyAppleRefreshToken = (refreshToken: string, clientSecret: string) =>
   request(
-    'VERIFY_APPLE_TOKEN',
+    VERIFY_APPLE_TOKEN,
     'POST',
     TOKENURL,
     formText([
@@ -100,10 +114,7 @@ export const verifyAppleRefreshToken = (refreshToken: string, clientSecret: stri
       ['client_secret', clientSecret],
       ['refresh_token', refreshToken],
     ]),
-    {
-      rollback: 'LOGOUT',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    },
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
   );
 
 /** The server's code of the device's system: 1 iOS, 2 any other. */
@@ -111,16 +122,15 @@ export const deviceOs = (): 1 | 2 => (Platform.OS === 'ios' ? 1 : 2);
 
 export const postInstallation = (push_notification_id: string, device_id: string) => {
   // The push token stays out of the log.
-  logToConsole('SET_FCM_TOKEN', `device_id: ${device_id}`);
+  logToConsole(SET_FCM_TOKEN.type, `device_id: ${device_id}`);
   return request(
-    'SET_FCM_TOKEN',
+    SET_FCM_TOKEN,
     'POST',
     'installations/',
     json({ device_id, push_notification_id, device_os: deviceOs() }),
     {
       fields: { push_notification_id, device_id },
-      commit: { type: 'SET_FCM_TOKEN_POST_SUCCESS', meta: { push_notification_id } },
-      rollback: 'SET_FCM_TOKEN_POST_ERROR',
+      commit: { type: SET_FCM_TOKEN.success, meta: { push_notification_id } },
     },
   );
 };
@@ -132,23 +142,22 @@ export const postInstallation = (push_notification_id: string, device_id: string
 export const fcmLogout = (device_id?: string | null) => {
   if (device_id === null || device_id === undefined) {
     console.log("device_id == null, can't do logout!");
-    return { type: 'FCM_LOGOUT_ERROR' };
+    return { type: FCM_LOGOUT_ERROR };
   }
   return request(
-    'FCM_LOGOUT',
+    FCM_LOGOUT,
     'DELETE',
     'installations/',
     json({ device_id, device_os: deviceOs() }),
-    { commit: 'LOGOUT', rollback: 'LOGOUT' },
   );
 };
 
-export const getNews = () => request('GET_NEWS', 'GET', 'news/');
+export const getNews = () => request(GET_NEWS, 'GET', 'news/');
 
 export const getRegionMessages = () =>
-  request('GET_REGION_MESSAGES', 'GET', 'regions/my_student_group_region_sector_messages/');
+  request(GET_REGION_MESSAGES, 'GET', 'regions/my_student_group_region_sector_messages/');
 
 export const setInitialNotification = (initial_notification: string | null) => ({
-  type: 'SET_INITIAL_NOTIFICATION',
+  type: SET_INITIAL_NOTIFICATION,
   initial_notification,
 });

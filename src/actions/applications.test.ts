@@ -7,6 +7,7 @@ import {
   rejectMeetingRequest,
   sendOpenApplication,
 } from './applications';
+import { APPLY_FOR_JOB, GET_APPLICATION_DETAILS, SEND_OPEN_APPLICATION } from './types';
 
 const body = (action: { meta: { offline: { effect: { body?: unknown } } } }) =>
   JSON.parse(action.meta.offline.effect.body as string);
@@ -25,8 +26,8 @@ test.each([
   expect(action.meta).toMatchObject({ id: 4 });
   expect(action.meta.offline).toMatchObject({
     effect: { url: 'applications/', method: 'POST' },
-    commit: { type: 'APPLY_FOR_JOB_SUCCESS', meta: { id: 4 } },
-    rollback: { type: 'APPLY_FOR_JOB_ERROR', meta: { id: 4 } },
+    commit: { type: APPLY_FOR_JOB.success, meta: { id: 4 } },
+    rollback: { type: APPLY_FOR_JOB.error, meta: { id: 4 } },
   });
 });
 
@@ -34,8 +35,8 @@ test('application details are read by the application id and stored by the job i
   const action = getApplicationDetails(100, 7);
   expect(action.meta.offline).toEqual({
     effect: { url: 'applications/100/', method: 'GET' },
-    commit: { type: 'GET_APPLICATION_DETAILS_SUCCESS', meta: { id: 7 } },
-    rollback: { type: 'GET_APPLICATION_DETAILS_ERROR', meta: { id: 7 } },
+    commit: { type: GET_APPLICATION_DETAILS.success, meta: { id: 7 } },
+    rollback: { type: GET_APPLICATION_DETAILS.error, meta: { id: 7 } },
   });
   expect(getJobApplication(7).meta.offline.effect.url).toBe('applications/?job=7');
 });
@@ -49,7 +50,7 @@ test('an open application sends its text also as the description', () => {
     description: 'Hei',
   });
   expect(action.meta.offline.commit).toEqual({
-    type: 'SEND_OPEN_APPLICATION_SUCCESS',
+    type: SEND_OPEN_APPLICATION.success,
     meta: { id: 30 },
   });
 });

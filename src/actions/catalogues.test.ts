@@ -18,20 +18,37 @@ import {
   getSkills,
   saveKeywords,
 } from './catalogues';
+import {
+  DELETE_HOBBY_SKILL,
+  DELETE_JOB_SKILL,
+  GET_ALLERGIES,
+  GET_CERTIFICATES,
+  GET_CITIES,
+  GET_ENUMS,
+  GET_HOBBIES,
+  GET_INDUSTRIES,
+  GET_IT_SKILLS,
+  GET_KEYWORDS,
+  GET_LANGUAGE_SKILLS,
+  GET_PROVINCES,
+  GET_SCHOOL_INDUSTRIES,
+  GET_SKILLS,
+  SAVE_KEYWORDS,
+} from './types';
 
 const effect = (action: OfflineAction) => action.meta.offline.effect;
 
 test.each([
-  ['GET_ENUMS', 'enums/', getEnums],
-  ['GET_INDUSTRIES', 'industries/', getIndustries],
-  ['GET_SCHOOL_INDUSTRIES', 'school_industries/', getSchoolIndustries],
-  ['GET_CITIES', 'cities/cities/', getCities],
-  ['GET_PROVINCES', 'cities/provinces/', getProvinces],
-  ['GET_LANGUAGE_SKILLS', 'language_skills/', getLanguages],
-  ['GET_CERTIFICATES', 'certificates/', getCertificates],
-  ['GET_HOBBIES', 'hobbies/', getHobbies],
-  ['GET_IT_SKILLS', 'computer_skills/', getItSkills],
-  ['GET_ALLERGIES', 'allergies/', getAllergies],
+  [GET_ENUMS.type, 'enums/', getEnums],
+  [GET_INDUSTRIES.type, 'industries/', getIndustries],
+  [GET_SCHOOL_INDUSTRIES.type, 'school_industries/', getSchoolIndustries],
+  [GET_CITIES.type, 'cities/cities/', getCities],
+  [GET_PROVINCES.type, 'cities/provinces/', getProvinces],
+  [GET_LANGUAGE_SKILLS.type, 'language_skills/', getLanguages],
+  [GET_CERTIFICATES.type, 'certificates/', getCertificates],
+  [GET_HOBBIES.type, 'hobbies/', getHobbies],
+  [GET_IT_SKILLS.type, 'computer_skills/', getItSkills],
+  [GET_ALLERGIES.type, 'allergies/', getAllergies],
 ] as const)('%s is a GET of %s', (type, url, creator) => {
   const action = creator();
   expect(action.type).toBe(type);
@@ -49,14 +66,14 @@ test('the per-industry lists name the industry in the query and in the outcome',
   const skills = getSkills(7);
   expect(effect(skills)).toEqual({ url: 'job_skills/?industry=7', method: 'GET' });
   expect(skills.meta.id).toBe(7);
-  expect(skills.meta.offline.commit).toEqual({ type: 'GET_SKILLS_SUCCESS', meta: { id: 7 } });
-  expect(skills.meta.offline.rollback).toEqual({ type: 'GET_SKILLS_ERROR', meta: { id: 7 } });
+  expect(skills.meta.offline.commit).toEqual({ type: GET_SKILLS.success, meta: { id: 7 } });
+  expect(skills.meta.offline.rollback).toEqual({ type: GET_SKILLS.error, meta: { id: 7 } });
 
   const keywords = getHobbySkills(5);
-  expect(keywords.type).toBe('GET_KEYWORDS');
+  expect(keywords.type).toBe(GET_KEYWORDS.type);
   expect(effect(keywords)).toEqual({ url: 'hobby_skills/?industry=5', method: 'GET' });
-  expect(keywords.meta.offline.commit).toEqual({ type: 'GET_KEYWORDS_SUCCESS', meta: { id: 5 } });
-  expect(keywords.meta.offline.rollback).toEqual({ type: 'GET_KEYWORDS_ERROR' });
+  expect(keywords.meta.offline.commit).toEqual({ type: GET_KEYWORDS.success, meta: { id: 5 } });
+  expect(keywords.meta.offline.rollback).toEqual({ type: GET_KEYWORDS.error });
 });
 
 test('an industry id that is not a plain number cannot add to the query', () => {
@@ -98,8 +115,8 @@ describe('additions', () => {
 });
 
 test.each([
-  [deleteJobSkill, 'DELETE_JOB_SKILL', 'skillId', 'users/me/job_skills/40/'],
-  [deleteHobbySkill, 'DELETE_HOBBY_SKILL', 'keywordId', 'users/me/hobby_skills/40/'],
+  [deleteJobSkill, DELETE_JOB_SKILL.type, 'skillId', 'users/me/job_skills/40/'],
+  [deleteHobbySkill, DELETE_HOBBY_SKILL.type, 'keywordId', 'users/me/hobby_skills/40/'],
 ] as const)(
   '%p deletes the profile entry and names it in its outcomes',
   (remove, type, field, url) => {
@@ -113,7 +130,7 @@ test.each([
 
 test('saveKeywords patches the user record with the whole list', () => {
   const action = saveKeywords([{ skill: 1, level: 4 }]);
-  expect(action.type).toBe('SAVE_KEYWORDS');
+  expect(action.type).toBe(SAVE_KEYWORDS.type);
   expect(effect(action)).toEqual({
     url: 'users/me/',
     method: 'PATCH',

@@ -1,12 +1,19 @@
 import { clearMessageCount, getChat, nextTempId, sendMessage } from './chat';
+import {
+  GET_CHAT,
+  RESET_APPLICATION_CHAT_COUNT,
+  RESET_MEETING_REQUEST_CHAT_COUNT,
+  RESET_OPEN_APPLICATION_CHAT_COUNT,
+  SEND_MESSAGE,
+} from './types';
 
 test('each thread is loaded from its own encoded address, keyed by id and type', () => {
   const action = getChat(17, 2);
-  expect(action.type).toBe('GET_CHAT');
+  expect(action.type).toBe(GET_CHAT.type);
   expect(action.meta.offline).toEqual({
     effect: { url: 'messages/?object_id=17&object_type=2', method: 'GET' },
-    commit: { type: 'GET_CHAT_SUCCESS', meta: { id: 17, type: 2 } },
-    rollback: { type: 'GET_CHAT_ERROR', meta: { id: 17, type: 2 } },
+    commit: { type: GET_CHAT.success, meta: { id: 17, type: 2 } },
+    rollback: { type: GET_CHAT.error, meta: { id: 17, type: 2 } },
   });
   expect(action.meta).toMatchObject({ id: 17, type: 2 });
   expect(getChat('3&object_type=9' as unknown as number, 1).meta.offline.effect.url).toBe(
@@ -24,11 +31,11 @@ test('a message goes to the thread object with one temporary id on all three act
     body: JSON.stringify({ application_id: 17, application_type: 1, text: 'Hei!' }),
   });
   expect(action.meta.offline.commit).toEqual({
-    type: 'SEND_MESSAGE_SUCCESS',
+    type: SEND_MESSAGE.success,
     meta: { id: 17, type: 1, tempId },
   });
   expect(action.meta.offline.rollback).toEqual({
-    type: 'SEND_MESSAGE_ERROR',
+    type: SEND_MESSAGE.error,
     meta: { id: 17, type: 1, tempId },
   });
 });
@@ -41,9 +48,9 @@ test('temporary ids never repeat, also within one millisecond or when the clock 
 });
 
 test.each([
-  [1, { type: 'RESET_APPLICATION_CHAT_COUNT', id: 6 }],
-  [2, { type: 'RESET_OPEN_APPLICATION_CHAT_COUNT', id: 6 }],
-  [3, { type: 'RESET_MEETING_REQUEST_CHAT_COUNT', id: 6 }],
+  [1, { type: RESET_APPLICATION_CHAT_COUNT, id: 6 }],
+  [2, { type: RESET_OPEN_APPLICATION_CHAT_COUNT, id: 6 }],
+  [3, { type: RESET_MEETING_REQUEST_CHAT_COUNT, id: 6 }],
   [4, null],
 ])('the unread counter reset of type %p is %j', (type, action) => {
   expect(clearMessageCount(6, type)).toEqual(action);

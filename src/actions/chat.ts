@@ -2,6 +2,15 @@ import type { ChatObjectType } from '../store/slices/chat';
 import type { AppAction, OfflineAction } from '../store/types';
 import { json, request } from './request';
 import { query } from './url';
+import {
+  CLEAR_CHAT,
+  GET_CHAT,
+  RESET_APPLICATION_CHAT_COUNT,
+  RESET_CHAT_STATUS,
+  RESET_MEETING_REQUEST_CHAT_COUNT,
+  RESET_OPEN_APPLICATION_CHAT_COUNT,
+  SEND_MESSAGE,
+} from './types';
 
 type Id = number | string;
 
@@ -13,7 +22,7 @@ const thread = (id: Id, type: ChatObjectType) => ({ id, type });
  */
 export const getChat = (id: Id, type: ChatObjectType) =>
   request(
-    'GET_CHAT',
+    GET_CHAT,
     'GET',
     `messages/${query([
       ['object_id', id],
@@ -22,8 +31,8 @@ export const getChat = (id: Id, type: ChatObjectType) =>
     undefined,
     {
       meta: thread(id, type),
-      commit: { type: 'GET_CHAT_SUCCESS', meta: thread(id, type) },
-      rollback: { type: 'GET_CHAT_ERROR', meta: thread(id, type) },
+      commit: { type: GET_CHAT.success, meta: thread(id, type) },
+      rollback: { type: GET_CHAT.error, meta: thread(id, type) },
     },
   );
 
@@ -42,32 +51,32 @@ export function sendMessage(id: Id, type: ChatObjectType, text: string): Offline
   const tempId = nextTempId();
   const meta = { id, type, tempId };
   return request(
-    'SEND_MESSAGE',
+    SEND_MESSAGE,
     'POST',
     'messages/',
     json({ application_id: id, application_type: type, text }),
     {
       meta: { text, ...meta },
-      commit: { type: 'SEND_MESSAGE_SUCCESS', meta },
-      rollback: { type: 'SEND_MESSAGE_ERROR', meta },
+      commit: { type: SEND_MESSAGE.success, meta },
+      rollback: { type: SEND_MESSAGE.error, meta },
     },
   );
 }
 
 export const clearMessages = (id: Id, type: ChatObjectType) => ({
-  type: 'CLEAR_CHAT',
+  type: CLEAR_CHAT,
   meta: thread(id, type),
 });
 
 export const resetStatus = (id: Id, type: ChatObjectType) => ({
-  type: 'RESET_CHAT_STATUS',
+  type: RESET_CHAT_STATUS,
   meta: thread(id, type),
 });
 
 const chatCountResets: Record<ChatObjectType, string> = {
-  1: 'RESET_APPLICATION_CHAT_COUNT',
-  2: 'RESET_OPEN_APPLICATION_CHAT_COUNT',
-  3: 'RESET_MEETING_REQUEST_CHAT_COUNT',
+  1: RESET_APPLICATION_CHAT_COUNT,
+  2: RESET_OPEN_APPLICATION_CHAT_COUNT,
+  3: RESET_MEETING_REQUEST_CHAT_COUNT,
 };
 
 /** The unread-counter reset of the thread's object; null for a type that has no counter. */

@@ -18,6 +18,20 @@ import {
   setCompanyFilters,
 } from './content';
 import type { OfflineAction } from '../store/types';
+import {
+  DISLIKE_JOB,
+  GET_COMPANIES,
+  GET_COMPANY,
+  GET_EDUCATION,
+  GET_EDUCATIONS,
+  GET_EVENTS,
+  GET_JOB_DETAILS,
+  GET_JOB_LIKE_DETAILS,
+  GET_JOBS,
+  GET_PROJECTS,
+  LIKE_JOB,
+  SET_COMPANY_FILTERS,
+} from './types';
 
 jest.mock('../store/logger', () => ({
   ...jest.requireActual('../store/logger'),
@@ -38,7 +52,7 @@ describe('the job query', () => {
     const action = getJobs(filters);
     expect(url(action)).toBe('jobs/?published_date__lte=2024-01-05T09%3A07%3A03&limit=20');
     expect(action.meta.offline.commit).toEqual({
-      type: 'GET_JOBS_SUCCESS',
+      type: GET_JOBS.success,
       meta: { published_lte: SNAP, initial: true },
     });
     expect(logToConsole).toHaveBeenCalledWith('getJobs ACTION', JSON.stringify(filters), 0);
@@ -109,8 +123,8 @@ describe('the job query', () => {
       'https://api.duvazo.fi/mobile_api/jobs/?limit=20&offset=20&published_date__lte=x%3Ay';
     expect(getNextJobs(next).meta.offline).toEqual({
       effect: { url: next, method: 'GET' },
-      commit: { type: 'GET_JOBS_SUCCESS' },
-      rollback: { type: 'GET_JOBS_ERROR' },
+      commit: { type: GET_JOBS.success },
+      rollback: { type: GET_JOBS.error },
     });
     const top = getTop3();
     expect(url(top)).toBe('jobs/?limit=3&my_region_only=true');
@@ -149,9 +163,9 @@ describe('education, project and event queries', () => {
   });
 
   test.each([
-    [() => getEducations(null), 'GET_EDUCATIONS_SUCCESS', SNAP],
-    [() => getProjects(null), 'GET_PROJECTS_SUCCESS', SNAP],
-    [() => getEvents(null), 'GET_EVENTS_SUCCESS', '2024-01-05 09:07:03'],
+    [() => getEducations(null), GET_EDUCATIONS.success, SNAP],
+    [() => getProjects(null), GET_PROJECTS.success, SNAP],
+    [() => getEvents(null), GET_EVENTS.success, '2024-01-05 09:07:03'],
   ])('the first page commit carries the snapshot', (action, type, published_lte) => {
     expect(action().meta.offline.commit).toEqual({ type, meta: { published_lte, initial: true } });
   });
@@ -181,35 +195,35 @@ describe('companies', () => {
     const action = getCompanies(50, 25);
     expect(action.meta.offset).toBe(50);
     expect(action.meta.offline.commit).toEqual({
-      type: 'GET_COMPANIES_SUCCESS',
+      type: GET_COMPANIES.success,
       meta: { offset: 50, limit: 25 },
     });
   });
 
   test.each([0, null, undefined, ''])('getCompany(%p) sends nothing and fails at once', (id) => {
-    expect(getCompany(id)).toEqual({ type: 'GET_COMPANY_ERROR' });
+    expect(getCompany(id)).toEqual({ type: GET_COMPANY.error });
   });
 
   test('the company filters default to the empty record', () => {
-    expect(setCompanyFilters()).toEqual({ type: 'SET_COMPANY_FILTERS', filters: {} });
+    expect(setCompanyFilters()).toEqual({ type: SET_COMPANY_FILTERS, filters: {} });
   });
 });
 
 test.each([
-  [getJob(5), 'jobs/5/', 'GET_JOB_DETAILS', { type: 'GET_JOB_DETAILS_SUCCESS' }],
+  [getJob(5), 'jobs/5/', GET_JOB_DETAILS.type, { type: GET_JOB_DETAILS.success }],
   [
     getJobLike(5),
     'jobs/5/',
-    'GET_JOB_LIKE_DETAILS',
-    { type: 'GET_JOB_LIKE_DETAILS_SUCCESS', meta: { id: 5 } },
+    GET_JOB_LIKE_DETAILS.type,
+    { type: GET_JOB_LIKE_DETAILS.success, meta: { id: 5 } },
   ],
   [
     getEducation('5/../x'),
     'educations/5%2F..%2Fx/',
-    'GET_EDUCATION',
-    { type: 'GET_EDUCATION_SUCCESS' },
+    GET_EDUCATION.type,
+    { type: GET_EDUCATION.success },
   ],
-  [getCompany(5) as OfflineAction, 'companies/5/', 'GET_COMPANY', { type: 'GET_COMPANY_SUCCESS' }],
+  [getCompany(5) as OfflineAction, 'companies/5/', GET_COMPANY.type, { type: GET_COMPANY.success }],
 ])('details of one item: %s', (action, path, type, commit) => {
   expect(action.type).toBe(type);
   expect(action.meta.id).toBe(action.meta.offline.rollback.meta?.id);
@@ -219,13 +233,13 @@ test.each([
 
 test('likes and dislikes toggle by PATCH without a body, with the id where the reducers read it', () => {
   const like = likeJob(3);
-  expect(like).toMatchObject({ type: 'LIKE_JOB', id: 3 });
+  expect(like).toMatchObject({ type: LIKE_JOB.type, id: 3 });
   expect(like.meta.offline).toEqual({
     effect: { url: 'users/me/job_likes/3/', method: 'PATCH' },
-    commit: { type: 'LIKE_JOB_SUCCESS', meta: { id: 3 } },
-    rollback: { type: 'LIKE_JOB_ERROR', meta: { id: 3 } },
+    commit: { type: LIKE_JOB.success, meta: { id: 3 } },
+    rollback: { type: LIKE_JOB.error, meta: { id: 3 } },
   });
   const dislike = dislikeJob(3);
   expect(dislike.id).toBeUndefined();
-  expect(dislike.meta.offline.rollback).toEqual({ type: 'DISLIKE_JOB_FAIL', meta: { id: 3 } });
+  expect(dislike.meta.offline.rollback).toEqual({ type: DISLIKE_JOB.error, meta: { id: 3 } });
 });

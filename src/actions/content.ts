@@ -6,10 +6,42 @@ import type {
   JobFilters,
   ListFilters,
 } from '../store/slices/filters';
-import { localTimestamp } from '../store/slices/pagedMap';
+import { localTimestamp } from '../store/slices/kit/pagedMap';
 import type { AppAction, OfflineAction } from '../store/types';
 import { request } from './request';
 import { path, query, type QueryValue } from './url';
+import {
+  CLEAR_ACADEMY_JOBS,
+  CLEAR_JOBS,
+  COUNT_COMPANIES,
+  DISLIKE_JOB,
+  GET_ACADEMY_JOBS,
+  GET_APPLICATION_JOB_DETAILS,
+  GET_COMPANIES,
+  GET_COMPANY,
+  GET_EDUCATION,
+  GET_EDUCATIONS,
+  GET_EVENT,
+  GET_EVENTS,
+  GET_JOB_DETAILS,
+  GET_JOB_LIKE_DETAILS,
+  GET_JOB_LIKES,
+  GET_JOBS,
+  GET_LANGUAGES_WITH_EDUCATIONS,
+  GET_PROJECT,
+  GET_PROJECTS,
+  GET_TOP_3,
+  GET_WATCHER_JOB_DETAILS,
+  LIKE_JOB,
+  SET_COMPANY_FILTERS,
+  SET_EDUCATION_FILTERS,
+  SET_EVENT_FILTERS,
+  SET_FILTERS,
+  SET_PROJECT_FILTERS,
+  UNDISLIKE_JOB,
+  UNLIKE_JOB,
+  type RequestType,
+} from './types';
 
 type ListValue = readonly (string | number)[];
 type Param = readonly [string, QueryValue | ListValue];
@@ -127,29 +159,33 @@ const firstPage = (published_lte: string) => ({ published_lte, initial: true });
 export function getJobs(filters?: JobFilters | null): OfflineAction {
   logToConsole('getJobs ACTION', JSON.stringify(filters), logLevel.log);
   const snapshot = localTimestamp('T');
-  return request('GET_JOBS', 'GET', `jobs/${makeFilterString(filters, snapshot)}`, undefined, {
-    commit: { type: 'GET_JOBS_SUCCESS', meta: firstPage(snapshot) },
+  return request(GET_JOBS, 'GET', `jobs/${makeFilterString(filters, snapshot)}`, undefined, {
+    commit: { type: GET_JOBS.success, meta: firstPage(snapshot) },
   });
 }
 
-export const getNextJobs = (url: string) => request('GET_JOBS', 'GET', url);
+export const getNextJobs = (url: string) => request(GET_JOBS, 'GET', url);
 
 export function getAcademyJobs(filters?: JobFilters | null): OfflineAction {
   const snapshot = localTimestamp(' ');
   return request(
-    'GET_ACADEMY_JOBS',
+    GET_ACADEMY_JOBS,
     'GET',
     `jobs/${makeFilterString(filters, snapshot, true)}`,
     undefined,
-    { commit: { type: 'GET_ACADEMY_JOBS_SUCCESS', meta: firstPage(snapshot) } },
+    { commit: { type: GET_ACADEMY_JOBS.success, meta: firstPage(snapshot) } },
   );
 }
 
-export const getNextAcademyJobs = (url: string) => request('GET_ACADEMY_JOBS', 'GET', url);
+export const getNextAcademyJobs = (url: string) => request(GET_ACADEMY_JOBS, 'GET', url);
+
+// The job slices add every page to the map they hold, so a new first page empties them first.
+export const clearJobs = () => ({ type: CLEAR_JOBS });
+export const clearAcademyJobs = () => ({ type: CLEAR_ACADEMY_JOBS });
 
 export const getTop3 = () =>
-  request('GET_TOP_3', 'GET', 'jobs/?limit=3&my_region_only=true', undefined, {
-    commit: { type: 'GET_TOP_3_SUCCESS', meta: { published_lte: localTimestamp(' ') } },
+  request(GET_TOP_3, 'GET', 'jobs/?limit=3&my_region_only=true', undefined, {
+    commit: { type: GET_TOP_3.success, meta: { published_lte: localTimestamp(' ') } },
   });
 
 // Educations, events and projects.
@@ -157,101 +193,104 @@ export const getTop3 = () =>
 export function getEducations(filters?: ListFilters | null): OfflineAction {
   const snapshot = localTimestamp('T');
   return request(
-    'GET_EDUCATIONS',
+    GET_EDUCATIONS,
     'GET',
     `educations/${educationQuery(filters, snapshot)}`,
     undefined,
     {
-      commit: { type: 'GET_EDUCATIONS_SUCCESS', meta: firstPage(snapshot) },
+      commit: { type: GET_EDUCATIONS.success, meta: firstPage(snapshot) },
     },
   );
 }
 
-export const getNextEducations = (url: string) => request('GET_EDUCATIONS', 'GET', url);
+export const getNextEducations = (url: string) => request(GET_EDUCATIONS, 'GET', url);
 
 export const getEvents = (filters?: ListFilters | null) =>
-  request('GET_EVENTS', 'GET', `events/${adQuery(filters, [], false)}`, undefined, {
-    commit: { type: 'GET_EVENTS_SUCCESS', meta: firstPage(localTimestamp(' ')) },
+  request(GET_EVENTS, 'GET', `events/${adQuery(filters, [], false)}`, undefined, {
+    commit: { type: GET_EVENTS.success, meta: firstPage(localTimestamp(' ')) },
   });
 
-export const getNextEvents = (url: string) => request('GET_EVENTS', 'GET', url);
+export const getNextEvents = (url: string) => request(GET_EVENTS, 'GET', url);
 
 export function getProjects(filters?: ListFilters | null): OfflineAction {
   const snapshot = localTimestamp('T');
   return request(
-    'GET_PROJECTS',
+    GET_PROJECTS,
     'GET',
     `projects/${adQuery(filters, [['published_lte', snapshot]], true)}`,
     undefined,
     {
-      commit: { type: 'GET_PROJECTS_SUCCESS', meta: firstPage(snapshot) },
+      commit: { type: GET_PROJECTS.success, meta: firstPage(snapshot) },
     },
   );
 }
 
-export const getNextProjects = (url: string) => request('GET_PROJECTS', 'GET', url);
+export const getNextProjects = (url: string) => request(GET_PROJECTS, 'GET', url);
 
 export const getLanguagesWithEducations = () =>
-  request('GET_LANGUAGES_WITH_EDUCATIONS', 'GET', 'educations/languages_with_educations/');
+  request(GET_LANGUAGES_WITH_EDUCATIONS, 'GET', 'educations/languages_with_educations/');
 
 // Details of one item.
 
 type DetailsOutcome = 'plain' | 'withId';
 
 /** A GET of one item whose request and rollback carry its id; some commits carry it too. */
-const details = (type: string, url: string, id: number | string, commit: DetailsOutcome) =>
-  request(type, 'GET', url, undefined, {
+const details = (
+  requestType: RequestType,
+  url: string,
+  id: number | string,
+  commit: DetailsOutcome,
+) =>
+  request(requestType, 'GET', url, undefined, {
     meta: { id },
-    commit: commit === 'withId' ? { type: `${type}_SUCCESS`, meta: { id } } : `${type}_SUCCESS`,
-    rollback: { type: `${type}_ERROR`, meta: { id } },
+    commit: commit === 'withId' ? { type: requestType.success, meta: { id } } : requestType.success,
+    rollback: { type: requestType.error, meta: { id } },
   });
 
 export const getJob = (id: number | string) =>
-  details('GET_JOB_DETAILS', path`jobs/${id}/`, id, 'plain');
+  details(GET_JOB_DETAILS, path`jobs/${id}/`, id, 'plain');
 export const getJobLike = (id: number | string) =>
-  details('GET_JOB_LIKE_DETAILS', path`jobs/${id}/`, id, 'withId');
+  details(GET_JOB_LIKE_DETAILS, path`jobs/${id}/`, id, 'withId');
 export const getWatcherJobDetails = (id: number | string) =>
-  details('GET_WATCHER_JOB_DETAILS', path`jobs/${id}/`, id, 'plain');
+  details(GET_WATCHER_JOB_DETAILS, path`jobs/${id}/`, id, 'plain');
 export const getApplicationJobDetails = (id: number | string) =>
-  details('GET_APPLICATION_JOB_DETAILS', path`jobs/${id}/`, id, 'withId');
+  details(GET_APPLICATION_JOB_DETAILS, path`jobs/${id}/`, id, 'withId');
 export const getEducation = (id: number | string) =>
-  details('GET_EDUCATION', path`educations/${id}/`, id, 'plain');
+  details(GET_EDUCATION, path`educations/${id}/`, id, 'plain');
 export const getEvent = (id: number | string) =>
-  details('GET_EVENT', path`events/${id}/`, id, 'plain');
+  details(GET_EVENT, path`events/${id}/`, id, 'plain');
 export const getProject = (id: number | string) =>
-  details('GET_PROJECT', path`projects/${id}/`, id, 'plain');
+  details(GET_PROJECT, path`projects/${id}/`, id, 'plain');
 
 /** Without an id there is nothing to ask for: the company page gets its failure at once. */
 export function getCompany(id?: number | string | null): OfflineAction | AppAction {
-  if (id === undefined || id === null || id === 0 || id === '')
-    return { type: 'GET_COMPANY_ERROR' };
-  return details('GET_COMPANY', path`companies/${id}/`, id, 'plain');
+  if (id === undefined || id === null || id === 0 || id === '') return { type: GET_COMPANY.error };
+  return details(GET_COMPANY, path`companies/${id}/`, id, 'plain');
 }
 
 // Likes and dislikes: the server toggles the state on each PATCH of the same path.
 
 const toggle = (
-  type: string,
+  requestType: RequestType,
   url: string,
   id: number | string,
-  fields: Record<string, unknown> | undefined,
-  rollback = `${type}_ERROR`,
+  fields?: Record<string, unknown>,
 ) =>
-  request(type, 'PATCH', url, undefined, {
+  request(requestType, 'PATCH', url, undefined, {
     fields,
-    commit: { type: `${type}_SUCCESS`, meta: { id } },
-    rollback: { type: rollback, meta: { id } },
+    commit: { type: requestType.success, meta: { id } },
+    rollback: { type: requestType.error, meta: { id } },
   });
 
-export const getJobLikes = () => request('GET_JOB_LIKES', 'GET', 'users/me/job_likes/');
+export const getJobLikes = () => request(GET_JOB_LIKES, 'GET', 'users/me/job_likes/');
 export const likeJob = (id: number | string) =>
-  toggle('LIKE_JOB', path`users/me/job_likes/${id}/`, id, { id });
+  toggle(LIKE_JOB, path`users/me/job_likes/${id}/`, id, { id });
 export const unlikeJob = (id: number | string) =>
-  toggle('UNLIKE_JOB', path`users/me/job_likes/${id}/`, id, { id });
+  toggle(UNLIKE_JOB, path`users/me/job_likes/${id}/`, id, { id });
 export const dislikeJob = (id: number | string) =>
-  toggle('DISLIKE_JOB', path`users/me/job_dislikes/${id}/`, id, undefined, 'DISLIKE_JOB_FAIL');
+  toggle(DISLIKE_JOB, path`users/me/job_dislikes/${id}/`, id);
 export const cancelDislikeJob = (id: number | string) =>
-  toggle('UNDISLIKE_JOB', path`users/me/job_dislikes/${id}/`, id, { id }, 'UNDISLIKE_JOB_FAIL');
+  toggle(UNDISLIKE_JOB, path`users/me/job_dislikes/${id}/`, id, { id });
 
 // Companies.
 
@@ -268,15 +307,15 @@ export function getCompanies(
     ['industries', setOrNot(filters?.industry)],
     ['free_text', nonEmptyText(filters?.free_text)],
   ];
-  return request('GET_COMPANIES', 'GET', `companies/${listQuery(params)}`, undefined, {
+  return request(GET_COMPANIES, 'GET', `companies/${listQuery(params)}`, undefined, {
     meta: { offset },
-    commit: { type: 'GET_COMPANIES_SUCCESS', meta: { offset, limit } },
+    commit: { type: GET_COMPANIES.success, meta: { offset, limit } },
   });
 }
 
 export const getCompaniesCount = (region?: number | string | null) =>
   request(
-    'COUNT_COMPANIES',
+    COUNT_COMPANIES,
     'GET',
     `companies/${listQuery([
       ['offset', 0],
@@ -287,17 +326,17 @@ export const getCompaniesCount = (region?: number | string | null) =>
 
 // Filter records.
 
-export const setJobFilters = (filters: JobFilters) => ({ type: 'SET_FILTERS', filters });
+export const setJobFilters = (filters: JobFilters) => ({ type: SET_FILTERS, filters });
 export const setEducationFilters = (filters: ListFilters) => ({
-  type: 'SET_EDUCATION_FILTERS',
+  type: SET_EDUCATION_FILTERS,
   filters,
 });
-export const setEventFilters = (filters: ListFilters) => ({ type: 'SET_EVENT_FILTERS', filters });
+export const setEventFilters = (filters: ListFilters) => ({ type: SET_EVENT_FILTERS, filters });
 export const setProjectFilters = (filters: ListFilters) => ({
-  type: 'SET_PROJECT_FILTERS',
+  type: SET_PROJECT_FILTERS,
   filters,
 });
 export const setCompanyFilters = (filters: CompanyFilters = {}) => ({
-  type: 'SET_COMPANY_FILTERS',
+  type: SET_COMPANY_FILTERS,
   filters,
 });

@@ -1,10 +1,11 @@
 import { json, request } from './request';
+import { experienceTypes, type ExperienceKind } from './types';
 import { path } from './url';
 import type {
   EducationExperience,
   OtherExperience,
   WorkExperience,
-} from '../store/slices/profileTypes';
+} from '../store/slices/kit/profileTypes';
 
 // The user's work, education and other experience entries. An edit goes out under the save
 // type and rolls back as a save, but commits as an update, so the reducers tell a new entry
@@ -12,25 +13,20 @@ import type {
 
 type Body<T> = Partial<Omit<T, 'id'>>;
 
-function experienceRequests<T>(kind: 'WORK' | 'EDUCATION' | 'OTHER', resource: string) {
-  const SAVE = `SAVE_${kind}_EXPERIENCE`;
-  const DELETE = `DELETE_${kind}_EXPERIENCE`;
+function experienceRequests<T>(kind: ExperienceKind, resource: string) {
+  const { list, save, updated, remove } = experienceTypes[kind];
   const opts = { fields: { payload: null } };
   const collection = `users/me/${resource}/`;
   const entry = (id: number) => collection + path`${id}/`;
   return {
-    list: () => request(`GET_${kind}_EXPERIENCES`, 'GET', collection, undefined, opts),
-    save: (data: Body<T>) => request(SAVE, 'POST', collection, json(data), opts),
+    list: () => request(list, 'GET', collection, undefined, opts),
+    save: (data: Body<T>) => request(save, 'POST', collection, json(data), opts),
     update: (id: number, data: Body<T>) =>
-      request(SAVE, 'PATCH', entry(id), json(data), {
-        ...opts,
-        commit: `UPDATE_${kind}_EXPERIENCE_SUCCESS`,
-        rollback: `${SAVE}_ERROR`,
-      }),
+      request(save, 'PATCH', entry(id), json(data), { ...opts, commit: updated }),
     remove: (id: number) =>
-      request(DELETE, 'DELETE', entry(id), undefined, {
+      request(remove, 'DELETE', entry(id), undefined, {
         ...opts,
-        commit: { type: `${DELETE}_SUCCESS`, meta: { id } },
+        commit: { type: remove.success, meta: { id } },
       }),
   };
 }

@@ -1,11 +1,12 @@
 import type { HttpMethod, OfflineAction, OfflineEffect, OutcomeRecord } from '../store/types';
+import type { RequestType } from './types';
 
 type Outcome = string | OutcomeRecord;
 
 export interface RequestOptions {
-  /** Commit type or record; defaults to the request type with "_SUCCESS". */
+  /** Commit type or record; defaults to the registry's success type. */
   commit?: Outcome;
-  /** Rollback type or record; defaults to the request type with "_ERROR". */
+  /** Rollback type or record; defaults to the registry's error type. */
   rollback?: Outcome;
   /** Fields beside `type` that reducers read when the request is dispatched. */
   fields?: Record<string, unknown>;
@@ -20,10 +21,10 @@ const outcome = (value: Outcome): OutcomeRecord =>
 
 /**
  * Builds a request action. Every creator goes through here so the envelope has one shape:
- * commit X_SUCCESS and rollback X_ERROR unless the creator names others.
+ * the registry's commit and rollback unless the creator names others.
  */
 export function request(
-  type: string,
+  requestType: RequestType,
   method: HttpMethod,
   url: string,
   body?: OfflineEffect['body'],
@@ -33,14 +34,14 @@ export function request(
   if (body !== undefined) effect.body = body;
   if (options.headers) effect.headers = options.headers;
   return {
-    type,
+    type: requestType.type,
     ...options.fields,
     meta: {
       ...options.meta,
       offline: {
         effect,
-        commit: outcome(options.commit ?? `${type}_SUCCESS`),
-        rollback: outcome(options.rollback ?? `${type}_ERROR`),
+        commit: outcome(options.commit ?? requestType.success),
+        rollback: outcome(options.rollback ?? requestType.error),
       },
     },
   };

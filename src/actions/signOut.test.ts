@@ -1,11 +1,10 @@
 import { fakeServer, waitFor } from '../testing/fakeServer';
+import { silenceConsole } from '../testing/silenceConsole';
 import { testStore } from '../testing/testStore';
 import { signOut } from './signOut';
+import { LOGOUT } from './types';
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => silenceConsole('info', 'warn'));
 afterEach(() => jest.restoreAllMocks());
 
 const signedIn = { authentication: { loading: false, error: false, token: 'tok' } };
@@ -14,7 +13,7 @@ test.each([null, undefined, ''])('without a device id (%p) the device signs out 
   const { requests } = fakeServer(() => ({ status: 204 }));
   const { store, types } = testStore(signedIn);
   store.dispatch(signOut(id));
-  expect(types()).toEqual(['LOGOUT']);
+  expect(types()).toEqual([LOGOUT]);
   expect(store.getState().authentication.token).toBeNull();
   expect(requests).toHaveLength(0);
   expect(console.warn).toHaveBeenCalledWith(

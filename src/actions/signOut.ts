@@ -1,6 +1,7 @@
 import { logLevel, logToConsole } from '../store/logger';
 import type { AppAction } from '../store/types';
 import { fcmLogout } from './account';
+import { LOGOUT } from './types';
 
 /**
  * The sign-out of a screen's log-out button. The device's installation is removed together
@@ -10,11 +11,11 @@ import { fcmLogout } from './account';
 export function signOut(deviceId: string | null | undefined): AppAction {
   if (!deviceId) {
     logToConsole(
-      'LOGOUT',
+      LOGOUT,
       'no device id: signing out without removing the installation',
       logLevel.warn,
     );
-    return { type: 'LOGOUT' };
+    return { type: LOGOUT };
   }
   return fcmLogout(deviceId);
 }

@@ -6,6 +6,7 @@ import { rootReducer } from '../store/rootReducer';
 import { initial as profileInitial } from '../store/slices/profile';
 import type { UserProfile } from '../store/slices/profile';
 import type { Region } from '../store/slices/regions';
+import { silenceConsole } from '../testing/silenceConsole';
 import { testStore } from '../testing/testStore';
 import {
   AccountType,
@@ -20,8 +21,8 @@ import {
   useLoggedIn,
   type AccountView,
 } from './account';
+import { LOGOUT } from '../actions/types';
 
-jest.mock('../shell/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 afterEach(() => jest.restoreAllMocks());
 
 const region = (id: number): Region => ({
@@ -53,6 +54,14 @@ describe('current language', () => {
     ['a profile without a language', {}, 'sv', 'sv'],
     ['a loaded profile', { language: 'en-gb' }, 'sv', 'en-gb'],
     ['an empty fallback', null, '', 'fi'],
+    // Stored codes come in any letter case; a language without a table reads as Finnish.
+    ['a profile in "EN"', { language: 'EN' }, 'sv', 'en-gb'],
+    ['a profile in "en"', { language: 'en' }, 'sv', 'en-gb'],
+    ['a profile in "FI"', { language: 'FI' }, 'sv', 'fi'],
+    ['a profile in "SV"', { language: 'SV' }, 'fi', 'sv'],
+    ['a profile in "sv-FI"', { language: 'sv-FI' }, 'fi', 'sv'],
+    ['a profile in "xx"', { language: 'xx' }, 'sv', 'fi'],
+    ['signed out in "SV"', null, 'SV', 'sv'],
   ])('%s', (_, profile, language, expected) => {
     expect(selectCurrentLanguage(state(profile, { language }))).toBe(expected);
   });
@@ -122,7 +131,7 @@ test('useApple gives one record for unchanged credentials', () => {
 });
 
 test('the hooks follow the store through a sign-out', () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  silenceConsole('info');
   const { store } = testStore({
     authentication: { loading: false, error: false, token: 'tok' },
     settings: { ...rootReducer(undefined, { type: '@@INIT' }).settings, language: 'sv' },
@@ -138,7 +147,7 @@ test('the hooks follow the store through a sign-out', () => {
   );
   expect(result.current).toEqual({ loggedIn: true, language: 'sv' });
   act(() => {
-    store.dispatch({ type: 'LOGOUT' });
+    store.dispatch({ type: LOGOUT });
   });
   // Sign-out also resets the chosen language.
   expect(result.current).toEqual({ loggedIn: false, language: 'fi' });

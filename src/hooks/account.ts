@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { languageOf, type LanguageCode } from '../i18n/languageCode';
 import type { AuthenticationState } from '../store/slices/authentication';
 import type {
   LightEntrepreneurProfile,
@@ -23,6 +24,8 @@ interface LightEntrepreneurSliceView {
   loading: boolean;
   error: boolean;
   updating: boolean;
+  not_found?: boolean;
+  save_failed?: boolean;
   data?: LightEntrepreneurProfile;
 }
 
@@ -53,8 +56,8 @@ export const selectActivated = (state: AccountView) => state.profile?.data?.acti
 export const selectToken = (state: AccountView) => state.authentication.token;
 export const selectLoggedIn = (state: AccountView) => Boolean(state.authentication.token);
 
-export const selectCurrentLanguage = (state: AccountView): string =>
-  state.profile?.data?.language || state.settings.language || 'fi';
+export const selectCurrentLanguage = (state: AccountView): LanguageCode =>
+  languageOf(state.profile?.data?.language || state.settings.language);
 
 const selectRegionWorkspace = (state: AccountView) => state.profile?.data?.region_workspace;
 
@@ -116,6 +119,11 @@ export const useLightEntrepreneurProfileUpdating = () =>
   useAppSelector((state) => lightEntrepreneur(state)?.updating ?? false);
 export const useLightEntrepreneurProfileError = () =>
   useAppSelector((state) => lightEntrepreneur(state)?.error ?? false);
+/** The last fetch found that the user has no record yet. */
+export const useLightEntrepreneurProfileNotFound = () =>
+  useAppSelector((state) => lightEntrepreneur(state)?.not_found ?? false);
+export const useLightEntrepreneurSaveFailed = () =>
+  useAppSelector((state) => lightEntrepreneur(state)?.save_failed ?? false);
 
 export const useTempShareToken = () => useAppSelector((state) => shareTokens(state)?.temp ?? null);
 export const useTempShareTokenLoading = () =>

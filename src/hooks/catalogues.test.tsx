@@ -6,8 +6,6 @@ import { getHobbySkills, getSkills } from '../actions/catalogues';
 import { testStore } from '../testing/testStore';
 import { useEnums, useHobbySkills, useManyIndustriesHobbySkills, useSkills } from './catalogues';
 
-jest.mock('../shell/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
-
 const keyword = (id: number, industry: number) => ({ id, name: `k${id}`, industry });
 const answer = (data: unknown) => ({ data, status: 200, headers: {} });
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render as renderTree, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,7 +12,9 @@ import {
   selectEducationFilterStatus,
   selectEventFilterStatus,
   selectEventsFilters,
-  selectJob,
+  jobSelector,
+  selectEducationIds,
+  selectJobIds,
   selectJobsArray,
   selectJobsBrowsing,
   selectProjectFilterStatus,
@@ -25,8 +27,9 @@ import {
   useJobsNext,
   useJobsPublishedLTE,
 } from './content';
-
-jest.mock('../shell/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+import { likeJob } from '../actions/content';
+import { GET_ACADEMY_JOBS, LIKE_JOB } from '../actions/types';
+import { countedJobList } from '../testing/countedJobList';
 
 const SCHOOL = 10;
 const TOWN = 11;
@@ -108,11 +111,71 @@ describe('browsing mode and the job list', () => {
         top3: { ...base.top3, data: [{ id: 7 } as Job, { id: 6 } as Job] },
       },
     });
-    expect(selectJob(s, 5)).toEqual({ job: { id: 5, title: 'Job 5' }, type: 1 });
-    expect(selectJob(s, 6)).toEqual({ job: { id: 6 }, type: 2 });
-    expect(selectJob(s, 7)).toEqual({ job: { id: 7 }, type: 3 });
-    expect(selectJob(s, 9)).toEqual({ job: { id: 9, not_found: true }, type: 3 });
-    expect(selectJob(s, 9)).toBe(selectJob(s, 9));
+    const selectJob = (id: number) => jobSelector(id)(s);
+    expect(selectJob(5)).toEqual({ job: { id: 5, title: 'Job 5' }, type: 1 });
+    expect(selectJob(6)).toEqual({ job: { id: 6 }, type: 2 });
+    expect(selectJob(7)).toEqual({ job: { id: 7 }, type: 3 });
+    expect(selectJob(9)).toEqual({ job: { id: 9, not_found: true }, type: 3 });
+    const missing = jobSelector(9);
+    expect(missing(s)).toBe(missing(s));
+  });
+});
+
+describe('stable rows', () => {
+  const town = (jobs: number[]) => state({ region: TOWN, patch: withJobs(jobs, []) });
+  const like = (s: AppState, id: number): AppState => ({
+    ...s,
+    ...rootReducer(s, { type: LIKE_JOB.type, id }),
+  });
+
+  test('a like changes its own row only: the order and every other row stay as they were', () => {
+    const s = town([12, 3, 7]);
+    const rows = [3, 7, 12].map((id) => jobSelector(id));
+    const before = rows.map((row) => row(s));
+    const ids = selectJobIds(s);
+    const liked = like(s, 7);
+
+    expect(selectJobIds(liked)).toBe(ids);
+    const after = rows.map((row) => row(liked));
+    expect(after[0]).toBe(before[0]);
+    expect(after[2]).toBe(before[2]);
+    expect(after[1]).toEqual({ job: { id: 7, title: 'Job 7', liked: true }, type: 1 });
+    expect(selectJobsArray(liked).map((job) => [job.id, job.liked])).toEqual([
+      [3, undefined],
+      [7, true],
+      [12, undefined],
+    ]);
+  });
+
+  test('a job added, or an education that arrived anew in another place, orders the list again', () => {
+    const s = town([12, 3, 7]);
+    const added = { ...s, jobs: { ...s.jobs, data: { ...s.jobs.data, ...jobMap(5) } } };
+    expect(selectJobIds(s)).toEqual(['3', '7', '12']);
+    expect(selectJobIds(added)).toEqual(['3', '5', '7', '12']);
+
+    const educations = (order: number[]) => ({
+      ...s,
+      educations: {
+        ...s.educations,
+        data: Object.fromEntries(order.map((id, index) => [id, { id, index }])),
+      },
+    });
+    const first = educations([9, 2, 5]);
+    expect(selectEducationIds(first)).toEqual(['9', '2', '5']);
+    expect(selectEducationIds(educations([5, 9, 2]))).toEqual(['5', '9', '2']);
+  });
+
+  test('a like in a drawn list draws one row again', () => {
+    const { store } = testStore(town([1, 2, 3, 4, 5, 6]));
+    const { list, drawn } = countedJobList(store);
+    renderTree(list);
+    expect(drawn).toHaveLength(6);
+    drawn.length = 0;
+    act(() => {
+      store.dispatch(likeJob(4));
+    });
+    expect(screen.getByTestId('job-4')).toHaveTextContent('Job 4 ♥');
+    expect(drawn).toEqual(['4']);
   });
 });
 
@@ -196,7 +259,7 @@ describe('the hooks on a store', () => {
     expect(result.current.next).toBe('academy-next');
     act(() => {
       store.dispatch({
-        type: 'GET_ACADEMY_JOBS_SUCCESS',
+        type: GET_ACADEMY_JOBS.success,
         payload: { data: { results: [{ id: 4 }], count: 1, next: null }, status: 200, headers: {} },
         meta: { published_lte: '2024-05-01T10:00:00' },
       });

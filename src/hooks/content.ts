@@ -1,11 +1,12 @@
 // The content lists as the screens read them: plain reads, the browsing mode of a school
 // region, the sorted lists and the list filters adjusted to the region.
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
 
 import type { AppState } from '../store/appState';
 import type { CompanyFilters, JobFilters, ListFilters } from '../store/slices/filters';
 import type { Job } from '../store/slices/jobs';
-import { localTimestamp, type Id, type PagedMapSlice } from '../store/slices/pagedMap';
+import { localTimestamp, type Id, type PagedMapSlice } from '../store/slices/kit/pagedMap';
 import type { Region } from '../store/slices/regions';
 import type { BrowsingMode } from '../store/slices/settings';
 import { selectCurrentRegion } from './account';
@@ -25,7 +26,39 @@ export interface FoundJob {
 
 const EMPTY_MAP: Readonly<Record<string, never>> = Object.freeze({});
 
-const byId = (a: { id: Id }, b: { id: Id }) => Number(a.id) - Number(b.id);
+type Ranks = readonly (readonly [key: string, rank: number])[];
+
+const sameRanks = (a: Ranks, b: Ranks) =>
+  a.length === b.length && a.every(([key, rank], i) => key === b[i][0] && Object.is(rank, b[i][1]));
+
+/**
+ * The keys of a content map in list order, as one array that stays the same while no entry is
+ * added, dropped or moved: a change inside an entry, such as a like, neither sorts the list
+ * again nor gives its rows a new list to redraw from.
+ */
+function listOrder<T>(
+  selectData: (state: AppState) => Record<string, T>,
+  rankOf: (entry: T, key: string) => number,
+) {
+  const selectRanks = createSelector(
+    [selectData],
+    (data): Ranks => Object.keys(data).map((key) => [key, rankOf(data[key], key)] as const),
+    { memoizeOptions: { resultEqualityCheck: sameRanks } },
+  );
+  // The sort is stable, so equal ranks keep the map's key order.
+  return createSelector([selectRanks], (ranks) =>
+    [...ranks].sort((a, b) => a[1] - b[1]).map(([key]) => key),
+  );
+}
+
+/** The entries of a map in the order of its keys. */
+const entriesOf = <T>(
+  selectKeys: (state: AppState) => string[],
+  selectData: (state: AppState) => Record<string, T>,
+) => createSelector([selectKeys, selectData], (keys, data) => keys.map((key) => data[key]));
+
+// Keys are the records' ids.
+const byId = (_entry: unknown, key: string) => Number(key);
 
 /** The region whose own ads a school region lists: its `default_region`, a region id. */
 const defaultRegionOf = (region: Region): number | null => {
@@ -53,34 +86,49 @@ export const selectEventsBrowsing = browsingSelector('events_browsing');
 const selectActiveJobs = (state: AppState): PagedMapSlice<Job> =>
   selectJobsBrowsing(state) === 0 ? state.jobs : state.academy_jobs;
 
-export const selectJobsArray = createSelector(
-  [(state: AppState) => selectActiveJobs(state).data],
-  (data) => Object.values(data).sort(byId),
-);
+const selectActiveJobsData = (state: AppState) => selectActiveJobs(state).data;
 
-export const selectJob = createSelector(
-  [
-    (state: AppState) => state.jobs.data,
-    (state: AppState) => state.job_likes.data,
-    (state: AppState) => state.top3.data,
-    (_state: AppState, id: Id) => id,
-  ],
-  (jobs, likes, top, id): FoundJob => {
-    const key = String(id);
-    if (jobs[key]) return { job: jobs[key], type: 1 };
-    if (likes[key]) return { job: likes[key], type: 2 };
-    const fromTop = top.find((job) => String(job.id) === key);
-    if (fromTop) return { job: fromTop, type: 3 };
-    return { job: { id, not_found: true }, type: 3 };
-  },
-);
+/** The ids of the shown job list in ascending order, as the keys of its map. */
+export const selectJobIds = listOrder(selectActiveJobsData, byId);
+export const selectJobsArray = entriesOf(selectJobIds, selectActiveJobsData);
+
+/**
+ * `useJob`'s lookup of one id, one selector per row: it answers with the same record while the
+ * record it finds is unchanged, so a change to any other job leaves the row as it is.
+ */
+export function jobSelector(id: Id) {
+  const key = String(id);
+  const missing: FoundJob = { job: { id, not_found: true }, type: 3 };
+  return createSelector(
+    [
+      (state: AppState) => state.jobs.data[key],
+      (state: AppState) => state.job_likes.data[key],
+      (state: AppState) => state.top3.data.find((job) => String(job.id) === key),
+    ],
+    (listed, liked, top): FoundJob => {
+      if (listed) return { job: listed, type: 1 };
+      if (liked) return { job: liked, type: 2 };
+      if (top) return { job: top, type: 3 };
+      return missing;
+    },
+    { memoize: lruMemoize, argsMemoize: lruMemoize },
+  );
+}
 
 export const useJobs = () => useAppSelector((state) => state.jobs.data ?? EMPTY_MAP);
 export const useAcademyJobs = () => useAppSelector((state) => state.academy_jobs.data ?? EMPTY_MAP);
 export const useTopJobs = () => useAppSelector((state) => state.top3.data);
-export const useJob = (id: Id) => useAppSelector((state) => selectJob(state, id));
+export function useJob(id: Id): FoundJob {
+  const select = useMemo(() => jobSelector(id), [id]);
+  return useAppSelector(select);
+}
 export const useJobsBrowsing = () => useAppSelector(selectJobsBrowsing);
 export const useJobsArray = () => useAppSelector(selectJobsArray);
+/** The rows of the shown job list: its ids, then each row's job by `useShownJob`. */
+export const useJobIds = () => useAppSelector(selectJobIds);
+/** A job of the shown list (all jobs or the school's own) under its id. */
+export const useShownJob = (id: Id): Job | undefined =>
+  useAppSelector((state) => selectActiveJobsData(state)[String(id)]);
 /** A first page of the shown job list is stored. */
 export const useJobsLoaded = () =>
   useAppSelector((state) => {
@@ -96,6 +144,7 @@ export const useJobsLoading = () => useAppSelector((state) => state.jobs.loading
 export const useJobsError = () => useAppSelector((state) => state.jobs.error);
 export const useAcademyJobsCount = () => useAppSelector((state) => state.academy_jobs.count);
 export const useAcademyJobsLoading = () => useAppSelector((state) => state.academy_jobs.loading);
+export const useAcademyJobsError = () => useAppSelector((state) => state.academy_jobs.error);
 export const useJobsNext = () =>
   useAppSelector((state) =>
     selectJobsBrowsing(state) === 1 ? state.academy_jobs.next : state.jobs.next,
@@ -108,19 +157,17 @@ export const useApplications = () => useAppSelector((state) => state.application
 export const useApplicationsLoading = () => useAppSelector((state) => state.applications.loading);
 export const useApplicationsError = () => useAppSelector((state) => state.applications.error);
 
-export const selectSortedEducations = createSelector(
-  [(state: AppState) => state.educations.data],
-  (data) =>
-    // Educations are shown in the order in which they arrived.
-    Object.values(data).sort((a, b) => (a.index ?? 0) - (b.index ?? 0)),
-);
-export const selectSortedProjects = createSelector(
-  [(state: AppState) => state.projects.data],
-  (data) => Object.values(data).sort(byId),
-);
-export const selectSortedEvents = createSelector([(state: AppState) => state.events.data], (data) =>
-  Object.values(data).sort(byId),
-);
+const selectEducationsData = (state: AppState) => state.educations.data;
+const selectProjectsData = (state: AppState) => state.projects.data;
+const selectEventsData = (state: AppState) => state.events.data;
+
+// Educations are shown in the order in which they arrived.
+export const selectEducationIds = listOrder(selectEducationsData, (entry) => entry.index ?? 0);
+export const selectProjectIds = listOrder(selectProjectsData, byId);
+export const selectEventIds = listOrder(selectEventsData, byId);
+export const selectSortedEducations = entriesOf(selectEducationIds, selectEducationsData);
+export const selectSortedProjects = entriesOf(selectProjectIds, selectProjectsData);
+export const selectSortedEvents = entriesOf(selectEventIds, selectEventsData);
 
 export const useEducations = () => useAppSelector((state) => state.educations.data);
 export const useProjects = () => useAppSelector((state) => state.projects.data);
@@ -132,6 +179,47 @@ export const useEvent = (id: Id) => useAppSelector((state) => state.events.data[
 export const useSortedEducationsArray = () => useAppSelector(selectSortedEducations);
 export const useSortedProjectssArray = () => useAppSelector(selectSortedProjects);
 export const useSortedEventsArray = () => useAppSelector(selectSortedEvents);
+// The row ids of those lists; each row reads its record with `useEducation` and the like.
+export const useEducationIds = () => useAppSelector(selectEducationIds);
+export const useProjectIds = () => useAppSelector(selectProjectIds);
+export const useEventIds = () => useAppSelector(selectEventIds);
+
+// A details request or a push can leave an entry that is only an id or a failure mark; a list
+// draws only the entries that hold the ad itself, known by the field that titles its card.
+const holdsAd = (entry: unknown, label: 'title' | 'name') => {
+  const value = (entry as Record<string, unknown> | null | undefined)?.[label];
+  return value !== undefined && value !== null;
+};
+
+const adsOnly = <T>(selectData: (state: AppState) => Record<string, T>, label: 'title' | 'name') =>
+  createSelector([selectData], (data) => {
+    const ads: Record<string, T> = {};
+    for (const key of Object.keys(data)) if (holdsAd(data[key], label)) ads[key] = data[key];
+    return ads;
+  });
+
+export const selectJobCardIds = listOrder(adsOnly(selectActiveJobsData, 'title'), byId);
+export const selectEducationCardIds = listOrder(
+  adsOnly(selectEducationsData, 'title'),
+  (entry) => entry.index ?? 0,
+);
+export const selectEventCardIds = listOrder(adsOnly(selectEventsData, 'name'), byId);
+export const selectProjectCardIds = listOrder(adsOnly(selectProjectsData, 'name'), byId);
+/** The cards of the shown job list, in list order; each row reads its job by `useShownJob`. */
+export const useJobCardIds = () => useAppSelector(selectJobCardIds);
+export const useEducationCardIds = () => useAppSelector(selectEducationCardIds);
+export const useEventCardIds = () => useAppSelector(selectEventCardIds);
+export const useProjectCardIds = () => useAppSelector(selectProjectCardIds);
+export const useEventsNext = () => useAppSelector((state) => state.events.next);
+/** When the list's last first page was asked for, as the request wrote it. */
+export const useEducationsPublishedLte = () =>
+  useAppSelector((state) => state.educations.published_lte);
+export const useEventsPublishedLte = () => useAppSelector((state) => state.events.published_lte);
+export const useProjectsPublishedLte = () =>
+  useAppSelector((state) => state.projects.published_lte);
+export const useTop3Loading = () => useAppSelector((state) => state.top3.loading);
+export const useTop3Error = () => useAppSelector((state) => state.top3.error);
+export const useTop3Lte = () => useAppSelector((state) => state.top3.lte);
 export const useEducationsCount = () => useAppSelector((state) => state.educations.count);
 export const useProjectsCount = () => useAppSelector((state) => state.projects.count ?? 0);
 export const useEventsCount = () => useAppSelector((state) => state.events.count ?? 0);
@@ -216,6 +304,8 @@ export const useCompanies = () => useAppSelector((state) => state.companies.data
 export const useCompaniesOffset = () => useAppSelector((state) => state.companies.offset);
 export const useCompaniesLoading = () => useAppSelector((state) => state.companies.loading);
 export const useCompaniesError = () => useAppSelector((state) => state.companies.error);
+export const useCompaniesCount = () => useAppSelector((state) => state.companies.count);
+export const useCompaniesCounting = () => useAppSelector((state) => state.companies.counting);
 export const useCompany = (id: Id) =>
   useAppSelector((state) => state.companies.data.find((company) => company.id === id));
 // Open applications are keyed by their company's id.

@@ -8,7 +8,7 @@ import type { ChatMessage } from '../store/slices/chat';
 import type { MeetingRequest } from '../store/slices/meeting_requests';
 import type { NewsItem } from '../store/slices/news';
 import type { OpenApplication } from '../store/slices/open_applications';
-import type { JobWatcher } from '../store/slices/profileTypes';
+import type { JobWatcher } from '../store/slices/kit/profileTypes';
 import type { RegionMessage } from '../store/slices/region_messages';
 import { useAppSelector } from './store';
 

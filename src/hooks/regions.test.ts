@@ -2,6 +2,7 @@ import { getRegions } from '../actions/regions';
 import { rootReducer } from '../store/rootReducer';
 import type { Region } from '../store/slices/regions';
 import { selectRegions, selectRegionsError, selectRegionsLoading } from './regions';
+import { GET_REGIONS } from '../actions/types';
 
 const region = (id: number): Region => ({
   id,
@@ -22,8 +23,8 @@ test('the hooks read the list and its flags as the regions request moves them', 
   const request = getRegions();
   expect(request.meta.offline).toEqual({
     effect: { url: 'regions/all_regions/', method: 'GET' },
-    commit: { type: 'GET_REGIONS_SUCCESS' },
-    rollback: { type: 'GET_REGIONS_ERROR' },
+    commit: { type: GET_REGIONS.success },
+    rollback: { type: GET_REGIONS.error },
   });
   state = rootReducer(state, request);
   expect(selectRegionsLoading(state)).toBe(true);

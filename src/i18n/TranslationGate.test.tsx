@@ -4,12 +4,14 @@ import { Provider } from 'react-redux';
 import { useTranslation as useEngineTranslation } from 'react-i18next';
 
 import { fakeServer, waitFor } from '../testing/fakeServer';
+import { silenceConsole } from '../testing/silenceConsole';
 import { testStore } from '../testing/testStore';
 import { getDateLocale, useTranslation } from './i18n';
 import en from './tables/en';
 import fi from './tables/fi';
 import sv from './tables/sv';
 import { REWRITE_INTERVAL_MS, TranslationGate } from './TranslationGate';
+import { GET_PROFILE, SET_FALLBACK_LANGUAGE, USER_UPDATE } from '../actions/types';
 
 // The real tables: the gate must show what they hold.
 const FI = fi.choose_region;
@@ -27,7 +29,7 @@ function Probe() {
 }
 
 const profile = (data: Record<string, unknown>) => ({
-  type: 'GET_PROFILE_SUCCESS',
+  type: GET_PROFILE.success,
   payload: { data },
 });
 
@@ -36,7 +38,7 @@ const settled = () => act(async () => undefined);
 
 async function renderGate(language?: string) {
   const harness = testStore();
-  if (language) harness.store.dispatch({ type: 'SET_FALLBACK_LANGUAGE', language });
+  if (language) harness.store.dispatch({ type: SET_FALLBACK_LANGUAGE, language });
   render(
     <Provider store={harness.store}>
       <TranslationGate splash={<Text>splash</Text>}>
@@ -51,11 +53,12 @@ async function renderGate(language?: string) {
 
 let info: jest.SpyInstance;
 beforeEach(() => {
-  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  silenceConsole('info');
+  info = jest.mocked(console.info);
 });
-afterEach(() => info.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
-const userUpdates = (types: () => string[]) => types().filter((type) => type === 'USER_UPDATE');
+const userUpdates = (types: () => string[]) => types().filter((type) => type === USER_UPDATE.type);
 
 describe('texts of the current language', () => {
   test('shows the splash until the first translator is ready, in Finnish by default', async () => {
@@ -81,6 +84,25 @@ describe('texts of the current language', () => {
     expect(getDateLocale()).toBe('fi');
   });
 
+  // With no connection the English rewrite fails: the texts must not depend on it.
+  test.each([
+    ['EN', EN, 'en-gb'],
+    ['FI', FI, 'fi'],
+    ['SV', SV, 'sv'],
+    ['xx', FI, 'fi'],
+  ])('a profile in %p shows texts, not keys, with no connection', async (code, text, language) => {
+    fakeServer(() => ({ network: true }));
+    silenceConsole('log');
+    const { store } = await renderGate('sv');
+    act(() => {
+      store.dispatch(profile({ id: 1, language: code }));
+    });
+    await act(() => waitFor(() => !store.getState().profile.userUpdating));
+    expect(store.getState().profile.data?.language).toBe(code);
+    expect(screen.getByTestId('probe')).toHaveTextContent(`${text}|${language}|${text}`);
+    expect(getDateLocale()).toBe(language);
+  });
+
   test('"en-gb" reads the English table and formats dates as en-gb', async () => {
     const { store } = await renderGate();
     act(() => {
@@ -94,7 +116,8 @@ describe('texts of the current language', () => {
 describe('the English code rewrite', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole('log');
+    log = jest.mocked(console.log);
   });
   afterEach(() => log.mockRestore());
 
@@ -112,7 +135,7 @@ describe('the English code rewrite', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'PATCH', body: { language: 'en-gb' } });
     expect(requests[0].url).toMatch(/\/users\/me\/$/);
-    expect(actions.filter((a) => a.type === 'USER_UPDATE')).toHaveLength(1);
+    expect(actions.filter((a) => a.type === USER_UPDATE.type)).toHaveLength(1);
     expect(screen.getByTestId('probe')).toHaveTextContent(`${EN}|en-gb|${EN}`);
   });
 
@@ -134,7 +157,7 @@ describe('the English code rewrite', () => {
     act(() => {
       store.dispatch(profile({ id: 1, language: 'en' }));
     });
-    await act(() => waitFor(() => types().includes('USER_UPDATE_ERROR')));
+    await act(() => waitFor(() => types().includes(USER_UPDATE.error)));
     expect(store.getState().profile.data?.language).toBe('en');
     expect(userUpdates(types)).toHaveLength(1);
 
@@ -153,7 +176,7 @@ describe('the English code rewrite', () => {
     act(() => {
       store.dispatch(profile({ id: 1, language: 'en' }));
     });
-    await act(() => waitFor(() => types().includes('USER_UPDATE_SUCCESS')));
+    await act(() => waitFor(() => types().includes(USER_UPDATE.success)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests).toHaveLength(1);
     expect(store.getState().profile.data?.language).toBe('en');

@@ -4,14 +4,12 @@ import { I18nextProvider } from 'react-i18next';
 import { updateProfile } from '../actions/profile';
 import { useCurrentLanguage, useProfile } from '../hooks/account';
 import { useAppDispatch } from '../hooks/store';
-import { SplashScreen } from '../shell/SplashScreen';
+import { SplashScreen } from '../ui/widgets/SplashScreen';
 import { logLevel, logToConsole } from '../store/logger';
 import { createTranslator, setDateLocale, TranslationContext } from './i18n';
+import { ENGLISH } from './languageCode';
 
 const TAG = 'TRANSLATION_GATE';
-
-/** English is stored as "en-gb", the code under which the language list offers it. */
-export const ENGLISH = 'en-gb';
 
 // A server that keeps answering "en" must not draw the rewrite into a request loop.
 export const REWRITE_INTERVAL_MS = 30000;

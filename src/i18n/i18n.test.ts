@@ -1,3 +1,4 @@
+import { silenceConsole } from '../testing/silenceConsole';
 import { createTranslator, fallbackTranslator } from './i18n';
 
 // Small tables of their own, so the lookup rules are shown on texts chosen for them.
@@ -88,7 +89,8 @@ test.each([
 ])('the engine of build %s writes debug output: %p', (bundleId, debug) => {
   const before = process.env.EXPO_PUBLIC_BUNDLE_ID;
   process.env.EXPO_PUBLIC_BUNDLE_ID = bundleId;
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceConsole('log');
+  const log = jest.mocked(console.log);
   try {
     jest.isolateModules(() => {
       const { createTranslator: build } = jest.requireActual<typeof import('./i18n')>('./i18n');

@@ -112,7 +112,9 @@ export const keyCatalogue = {
     'accept_terms',
     'enter_school_code',
     'code_you_entered_is_invalid',
+    'terms_unavailable',
     // Registration and activation
+    'email_again',
     'emails_dont_match',
     'password_again',
     'logging_in',
@@ -125,6 +127,7 @@ export const keyCatalogue = {
     'register_using_apple',
     'please_fill_missing_details',
     'creating_profile',
+    'waiting_for_network',
     'registration_failed',
     'check_activation_status',
     'resend_activation_email',
@@ -156,6 +159,7 @@ export const keyCatalogue = {
     'delete_account',
     'password_change_failed',
     'password_change_success',
+    'password_change_unknown',
     'credentials_error',
     'change_language',
     'email_notifications',
@@ -170,6 +174,7 @@ export const keyCatalogue = {
     'facebook_account',
     'save_failed',
     'please_try_again_later',
+    'connection_problem',
   ],
   /** Home tab, browse lists, filters, list cards and company pages. */
   browsing: [
@@ -412,6 +417,7 @@ export const keyCatalogue = {
     'crop_image',
     'hide',
     'light_entrepeneurship',
+    'profile_save_error',
   ],
   /** Details screens, applying, favourites, chat and notifications. */
   details: [
@@ -813,7 +819,6 @@ export const keyCatalogue = {
     'select_educational_level',
     'copy_link',
     'link_copied',
-    'profile_save_error',
     'none',
     'ready',
     'information',
@@ -871,9 +876,34 @@ export const keyCatalogue = {
     'something_went_wrong',
     'an_error_occured',
     '403-message',
-    'connection_problem',
   ],
 } as const;
+
+/**
+ * The families of keys that screens build at run time: the family name, "_" and a value of the
+ * server's records. Each lists the values that the tables hold texts for. `education_scope` has
+ * none: what its numbers mean is the server's, so a scope shows as its number.
+ */
+export const keyFamilies = {
+  job_starts: [1, 2, 3],
+  salary_types: [1, 2, 3, 4, 5, 6, 7, 8],
+  job_characters: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+  working_hours: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+  work_durations: [1, 2, 3, 4, 5],
+  employment_contracts: [1, 2, 3],
+  applicationStatus: [1, 2, 3, 4],
+  skill_level: [1, 2, 3, 4],
+  language_level: [1, 2, 3, 4, 5],
+  education_form: [1, 2, 3, 4],
+  education_type: [1, 2, 3, 4, 5, 6, 7, 99],
+  project_duration: [1, 2, 3, 4, 5],
+  project_starts: [1, 2],
+  project_charge: [1, 2],
+  event_target_group: [0, 1, 2],
+  education_scope: [],
+} as const satisfies Record<string, readonly number[]>;
+
+export type KeyFamily = keyof typeof keyFamilies;
 
 export type KeyArea = keyof typeof keyCatalogue;
 

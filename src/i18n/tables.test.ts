@@ -1,4 +1,10 @@
-import { keyCatalogue, translationKeys, type TranslationKey, type TranslationTable } from './keys';
+import {
+  keyCatalogue,
+  keyFamilies,
+  translationKeys,
+  type TranslationKey,
+  type TranslationTable,
+} from './keys';
 import en from './tables/en';
 import fi from './tables/fi';
 import sv from './tables/sv';
@@ -40,6 +46,21 @@ describe('the key catalogue', () => {
     expect(fi.OPEN_DETAILS).not.toBe(fi.open_details);
     expect(fi.choose_region).not.toBe(fi['choose-region']);
   });
+
+  // Screens build these keys from the server's codes, so no reading of the source finds them.
+  test('holds the keys of every family code that has texts, and no other family key', () => {
+    const familyKeys = Object.entries(keyFamilies).flatMap(([family, codes]) =>
+      codes.map((code) => `${family}_${code}`),
+    );
+    expect([...keyCatalogue.families].sort()).toEqual(familyKeys.sort());
+    const families = Object.keys(keyFamilies);
+    const strays = translationKeys.filter(
+      (key) =>
+        !(keyCatalogue.families as readonly string[]).includes(key) &&
+        families.some((family) => new RegExp(`^${family}_\\d+$`).test(key)),
+    );
+    expect(strays).toEqual([]);
+  });
 });
 
 describe.each(tables)('the %s table', (_language, table) => {
@@ -75,18 +96,18 @@ test('each key takes the same placeholders in every language', () => {
 
 // A sample of texts whose wording is fixed; null where a language's wording is not fixed.
 const fixedTexts: [TranslationKey, string | null, string | null, string | null][] = [
-  ['main', 'Etusivu', 'Front page', 'Hemsida'],
+  ['main', 'Etusivu', 'Home', 'Startsida'],
   ['jobs', 'Työpaikat', 'Jobs', 'Arbetsplatser'],
   ['choose_region', 'Valitse toimialue', 'Choose a region', 'Välj verksamhetsområde'],
   ['choose-region', null, 'Choose region', null],
-  ['CHAT', 'KESKUSTELE', 'DISCUSS', 'DISKUTERA'],
+  ['CHAT', 'KESKUSTELE', 'CHAT', 'CHATTA'],
   ['OPEN_DETAILS', 'AVAA TIEDOT', null, null],
   ['open_details', 'Avaa tiedot', null, null],
   ['cv', 'CV', 'CV', 'CV'],
   ['debug', 'Debug', 'Debug', 'Debug'],
   ['id', 'ID', 'ID', 'ID'],
-  ['ok', 'Ok', 'Ok', 'Ok'],
-  ['cancel', 'Peruuta', 'Cancel', 'Återkalla'],
+  ['ok', 'Ok', 'OK', 'Ok'],
+  ['cancel', 'Peruuta', 'Cancel', 'Avbryt'],
   [
     'token_expired',
     'Kirjautumisavaimesi on vanhentunut',
@@ -95,20 +116,20 @@ const fixedTexts: [TranslationKey, string | null, string | null, string | null][
   ],
   [
     'register-info-bot-bubble-1',
-    'Moikka {{name}}!\nHienoa, että olet täällä! Kun vastaat muutamaan kysymykseen niin saamme tehtyä sinulle työnhakuprofiilin sekä voimme tarjota sinulle töitä!',
-    'Hi {{name}}!\nGreat that you are here! Answer few questions so we can create a job-hunting profile and offer you jobs!',
-    'Hej {{name}}!\nVad fint att du är här! När du svarar på några frågor kan vi göra en arbetssökningsprofil åt dig och kan erbjuda dig arbete!',
+    'Moikka {{name}}!\nHienoa, että olet täällä! Kun vastaat muutamaan kysymykseen, saamme tehtyä sinulle työnhakuprofiilin ja voimme tarjota sinulle töitä!',
+    'Hi {{name}}!\nGreat that you are here! Answer a few questions so we can create a job-hunting profile and offer you jobs!',
+    'Hej {{name}}!\nVad fint att du är här! När du svarar på några frågor kan vi göra en arbetssökningsprofil åt dig och erbjuda dig arbete!',
   ],
   [
     'activate_account_message',
-    'Jotta voit alkaa käyttämään sovellusta, sinun täytyy aktivoida käyttäjätunnus (antamasi sähköpostiosoite)\nAktivointilinkki on lähetetty osoitteeseen {{email}}.\nLinkki on voimassa 2 tuntia.',
+    'Jotta voit alkaa käyttää sovellusta, sinun täytyy aktivoida käyttäjätunnuksesi (antamasi sähköpostiosoite).\nAktivointilinkki on lähetetty osoitteeseen {{email}}.\nLinkki on voimassa 2 tuntia.',
     'In order to use the application, you must activate your account (the email address you provided)\nAn activation link was sent to {{email}}.\nThe link is valid for 2 hours.',
-    'För att använda appen måste du aktivera ditt konto (den e-postadress som du har gett)\nEn aktiveringslänk har skickats till {{email}}.\nLänken är i kraft i två timmar.',
+    'För att använda appen måste du aktivera ditt konto (den e-postadress som du har angett).\nEn aktiveringslänk har skickats till {{email}}.\nLänken gäller i två timmar.',
   ],
   [
     'emphasize_location_percentage',
     'Sijainnin painotus {{percentage}}%',
-    'Location emphasis {{percentage}}',
+    'Location emphasis {{percentage}}%',
     'Betoning av läge {{percentage}}%',
   ],
   ['cities_chosen', '{{count}} kaupunkia', '{{count}} cities', '{{count}} orter'],
@@ -120,24 +141,24 @@ const fixedTexts: [TranslationKey, string | null, string | null, string | null][
   ],
   [
     'go_to_external_url',
-    'Siirry hakemussivulle ({{days}}pv)',
-    'Open application address ({{days}}days)',
-    'Gå till ansökningssidan ({{days}}pv)',
+    'Siirry hakemussivulle ({{days}} pv)',
+    'Apply online ({{days}} days)',
+    'Gå till ansökan ({{days}} dagar)',
   ],
   [
     'info_about',
     'Anna lisätietoja {{kind}} {{name}}',
-    'Give additional information about {{name}} {{kind}}',
-    'Ger mer information {{name}} {{kind}}',
+    'Give additional information about {{name}} ({{kind}})',
+    'Ge mer information om {{name}} ({{kind}})',
   ],
   ['harkka_arrived', 'Saapunut: {{created}}', 'Received: {{created}}', 'Mottagen: {{created}}'],
-  ['work_durations_3', '1-10pv', '1 to 10 days', '1–10 dagar'],
-  ['working_hours_7', '4-5 -vuorotyö', '4-5 -shift work', '4–5-skiftsarbete'],
-  ['job_characters_8', 'Harjoittelusopmius', 'Training agreement', 'Praktikavtal'],
+  ['work_durations_3', '1–10 pv', '1 to 10 days', '1–10 dagar'],
+  ['working_hours_7', '4–5-vuorotyö', '4–5-shift work', '4–5-skiftsarbete'],
+  ['job_characters_8', 'Harjoittelusopimus', 'Training agreement', 'Praktikavtal'],
   ['education_type_99', 'Muu koulutus', 'Other education', 'Annan utbildning'],
   ['event_target_group_0', 'Kaikki', 'Everyone', 'Alla'],
   ['applicationStatus_2', 'Hakemus avattu', 'Application opened', 'Ansökan har öppnats'],
-  ['salary_types_5', 'Provisio', 'Comission', 'Provision'],
+  ['salary_types_5', 'Provisio', 'Commission', 'Provision'],
   [
     'notification_new_message',
     'Uusi viesti: {{0}}',
@@ -148,30 +169,30 @@ const fixedTexts: [TranslationKey, string | null, string | null, string | null][
     'notification_job_watcher',
     'Työpaikkavahti on löytänyt {{0}} kiinnostavaa työpaikkaa',
     'The search bot has found {{0}} interesting jobs for you',
-    'Sökboten har hittat {{0}} intressanta job till dig',
+    'Sökboten har hittat {{0}} intressanta jobb åt dig',
   ],
   [
     'If you reject meeting request, employer cannot contact you.',
     'Jos hylkäät yhteydenottopyynnön, työnantaja ei voi ottaa sinuun yhteyttä.',
     null,
-    'Om du förkastar kontaktförfrågan kan arbetsgivaren inte kontakta dig.',
+    'Om du avböjer kontaktförfrågan kan arbetsgivaren inte kontakta dig.',
   ],
   [
     '30_day_temp_token',
-    '30vrk voimassaoleva profiililinkki',
-    '30 days temporary profile link',
+    '30 vrk voimassa oleva profiililinkki',
+    '30-day temporary profile link',
     '30 dagars temporär profillänk',
   ],
-  ['duvazo_profile', 'Duvazo-profiili', 'Duvazo-profile', 'Duvazo-profil'],
+  ['duvazo_profile', 'Duvazo-profiili', 'Duvazo profile', 'Duvazo-profil'],
   [
     'vovoruviz_recommends_update',
     'Zorazirirer suosittelee seuraavien tietojen päivittämistä',
     'The Vovoruviz recommends that you update the following information',
-    'Rivareduzure rekommenderar att du updaterar följande uppgifter',
+    'Rivareduzure rekommenderar att du uppdaterar följande uppgifter',
   ],
   [
     'activity_description',
-    'Aktiivisuus määrittyy sen mukaan miten aktiivisesti olet päivittänyt profiilia tai hakenut työpaikkoja',
+    'Aktiivisuus määrittyy sen mukaan, miten aktiivisesti olet päivittänyt profiilia tai hakenut työpaikkoja.',
     'Activity is defined by how actively you have updated your profile or applied for jobs',
     null,
   ],
@@ -188,15 +209,15 @@ const fixedTexts: [TranslationKey, string | null, string | null, string | null][
     'Incorrect credentials\nPlease check your password and try again',
     null,
   ],
-  ['removing_favorite', null, 'Removing favorite\nTap to cancel', null],
+  ['removing_favorite', null, 'Removing favourite\nTap to cancel', null],
   [
     'registration_failed',
     null,
-    'Registration failed. The provided email-address might already be registered - please check and try again!',
+    'Registration failed. The email address you provided might already be registered – please check and try again!',
     null,
   ],
   ['skills', null, 'Know-how', null],
-  ['sponsored', null, 'Lift', null],
+  ['sponsored', null, 'Featured', null],
   ['uploading', null, 'Uploading ...', null],
   ['write_message', null, 'Write a message ...', null],
   ['pcs', null, 'pcs', null],

@@ -10,6 +10,13 @@ const literalKeyCall =
 
 const unescape = (text: string): string => text.replace(/\\(.)/g, '$1');
 
+// A key made of a prefix and a value: `t(`job_starts_${code}`)`. Such keys belong in
+// `tFamily`, which shows the value rather than the key when no table has a text for it.
+const prefixedKeyCall = /(?<![\w$])t\(\s*`((?:[^`\\$]|\\.)+)\$\{/g;
+
+const keyPrefixesIn = (source: string): string[] =>
+  [...source.matchAll(prefixedKeyCall)].map((match) => unescape(match[1]));
+
 function keysUsedIn(source: string): string[] {
   return [...source.matchAll(literalKeyCall)].map((match) =>
     unescape(match[1] ?? match[2] ?? match[3] ?? ''),
@@ -47,6 +54,16 @@ describe('reading translation keys from source', () => {
   ])('%s', (source, keys) => {
     expect(keysUsedIn(source)).toEqual(keys);
   });
+
+  test.each([
+    ['t(`job_starts_${code}`)', ['job_starts_']],
+    ['translator.t( `education_scope_${scope}`)', ['education_scope_']],
+    // A suffix names whole keys that the tables hold (`cities_chosen`).
+    ['t(`${field}_chosen`, { count })', []],
+    ["tFamily(t, 'education_scope', scope); t(`main`); `SAVE_${kind}`", []],
+  ])('key prefixes in %s', (source, prefixes) => {
+    expect(keyPrefixesIn(source)).toEqual(prefixes);
+  });
 });
 
 test('every key that the app looks up by name is in the catalogue', () => {
@@ -58,4 +75,12 @@ test('every key that the app looks up by name is in the catalogue', () => {
       .map((key) => `${relative(root, file)}: ${key}`),
   );
   expect(unknown).toEqual([]);
+});
+
+test('keys of a prefix and a value are looked up only through tFamily', () => {
+  const root = join(__dirname, '..');
+  const prefixed = appSourceFiles(root).flatMap((file) =>
+    keyPrefixesIn(readFileSync(file, 'utf8')).map((prefix) => `${relative(root, file)}: ${prefix}`),
+  );
+  expect(prefixed).toEqual([]);
 });

@@ -4,7 +4,7 @@ import {
 } from '@react-native-community/datetimepicker';
 import { Pressable, Text } from 'react-native';
 
-import type { DateWheelProps } from './datePicker.types';
+import type { DatePickerModule, DateWheelProps } from './datePicker.types';
 
 /**
  * Android's wheel exists only as a system dialog, so the card shows the chosen day and a tap on
@@ -35,3 +35,4 @@ export function DateWheel({ value, onChange, locale, textColor }: DateWheelProps
     </Pressable>
   );
 }
+DateWheel satisfies DatePickerModule['DateWheel'];

@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 
 import { dayText, parseDayText } from './datePicker.days';
-import type { DateWheelProps } from './datePicker.types';
+import type { DatePickerModule, DateWheelProps } from './datePicker.types';
 
 /**
  * The wheel for tests, which cannot run the native one: it shows the day as "YYYY-MM-DD", and a
@@ -19,3 +19,4 @@ export function DateWheel({ value, onChange }: DateWheelProps) {
     />
   );
 }
+DateWheel satisfies DatePickerModule['DateWheel'];

@@ -1,6 +1,6 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-import type { DateWheelProps } from './datePicker.types';
+import type { DatePickerModule, DateWheelProps } from './datePicker.types';
 
 /** The platform's wheel, inline in the dialog's card. */
 export function DateWheel({ value, onChange, locale, textColor, darkMode }: DateWheelProps) {
@@ -20,3 +20,4 @@ export function DateWheel({ value, onChange, locale, textColor, darkMode }: Date
     />
   );
 }
+DateWheel satisfies DatePickerModule['DateWheel'];

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** The date wheel of a dialog: it shows `value` and reports each turn. */
 export interface DateWheelProps {
   value: Date;
@@ -6,4 +8,8 @@ export interface DateWheelProps {
   locale?: string;
   textColor?: string;
   darkMode?: boolean;
+}
+
+export interface DatePickerModule {
+  DateWheel: ComponentType<DateWheelProps>;
 }

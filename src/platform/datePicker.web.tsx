@@ -1,7 +1,7 @@
 import { createElement, type ChangeEvent } from 'react';
 
 import { dayText, parseDayText } from './datePicker.days';
-import type { DateWheelProps } from './datePicker.types';
+import type { DatePickerModule, DateWheelProps } from './datePicker.types';
 
 /** The browser's own date field stands in for the wheel. */
 export function DateWheel({ value, onChange, textColor, darkMode }: DateWheelProps) {
@@ -26,3 +26,4 @@ export function DateWheel({ value, onChange, textColor, darkMode }: DateWheelPro
     },
   });
 }
+DateWheel satisfies DatePickerModule['DateWheel'];

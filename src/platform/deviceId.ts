@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import type { DeviceIdModule } from './deviceId.types';
+
 /**
  * The id by which the server knows this installation: the Android id, or the iOS vendor id.
  * iOS may not have the vendor id yet right after a restart before the first unlock; then
@@ -11,3 +13,4 @@ export async function getUniqueDeviceId(): Promise<string | null> {
   if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) || null;
   return null;
 }
+getUniqueDeviceId satisfies DeviceIdModule['getUniqueDeviceId'];

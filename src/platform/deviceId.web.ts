@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import type { DeviceIdModule } from './deviceId.types';
+
 const KEY = 'duvazo-device-id';
 
 let current: string | null = null;
@@ -34,3 +36,4 @@ export async function getUniqueDeviceId(): Promise<string | null> {
   }
   return current;
 }
+getUniqueDeviceId satisfies DeviceIdModule['getUniqueDeviceId'];

@@ -47,7 +47,7 @@ function profileFields(): Promise<FacebookProfileFields> {
   });
 }
 
-export const facebook: FacebookModule = {
+export const facebook = {
   isAvailable: configured,
   async logIn(permissions) {
     const result = await sdk().LoginManager.logInWithPermissions([...permissions]);
@@ -66,4 +66,4 @@ export const facebook: FacebookModule = {
       logToConsole('FACEBOOK', `logout failed: ${String(error)}`, logLevel.warn);
     }
   },
-};
+} satisfies FacebookModule;

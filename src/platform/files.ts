@@ -4,7 +4,13 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
-import { isFilePart, type FileDetails, type SavedDocument, type UploadPart } from './files.types';
+import {
+  isFilePart,
+  type FileDetails,
+  type FilesModule,
+  type SavedDocument,
+  type UploadPart,
+} from './files.types';
 
 export type { FileDetails, SavedDocument, UploadPart } from './files.types';
 
@@ -19,6 +25,7 @@ export async function fileDetails(path: string): Promise<FileDetails> {
   if (!file.exists) throw new Error('file not found');
   return { name: file.name, type: file.type ?? '' };
 }
+fileDetails satisfies FilesModule['fileDetails'];
 
 export async function multipartBody(parts: readonly UploadPart[]): Promise<FormData> {
   const body = new FormData();
@@ -33,6 +40,7 @@ export async function multipartBody(parts: readonly UploadPart[]): Promise<FormD
   }
   return body;
 }
+multipartBody satisfies FilesModule['multipartBody'];
 
 export async function saveDocument(
   url: string,
@@ -46,6 +54,7 @@ export async function saveDocument(
   const stored = await File.downloadFileAsync(url, target, { headers, idempotent: true });
   return { uri: stored.uri, name: fileName, mimeType };
 }
+saveDocument satisfies FilesModule['saveDocument'];
 
 export async function openDocument(document: SavedDocument): Promise<void> {
   if (Platform.OS === 'android') {
@@ -59,3 +68,4 @@ export async function openDocument(document: SavedDocument): Promise<void> {
   }
   await Share.share({ url: document.uri, title: document.name });
 }
+openDocument satisfies FilesModule['openDocument'];

@@ -1,6 +1,12 @@
 // The browser stand-in: picked files are blob or data addresses, and a download is handed to
 // the browser, which saves it in its own downloads folder.
-import { isFilePart, type FileDetails, type SavedDocument, type UploadPart } from './files.types';
+import {
+  isFilePart,
+  type FileDetails,
+  type FilesModule,
+  type SavedDocument,
+  type UploadPart,
+} from './files.types';
 
 export type { FileDetails, SavedDocument, UploadPart } from './files.types';
 
@@ -12,6 +18,7 @@ export async function fileDetails(path: string): Promise<FileDetails> {
   const blob = await response.blob();
   return { name: lastSegment(path), type: blob.type };
 }
+fileDetails satisfies FilesModule['fileDetails'];
 
 export async function multipartBody(parts: readonly UploadPart[]): Promise<FormData> {
   const body = new FormData();
@@ -27,6 +34,7 @@ export async function multipartBody(parts: readonly UploadPart[]): Promise<FormD
   }
   return body;
 }
+multipartBody satisfies FilesModule['multipartBody'];
 
 export async function saveDocument(
   url: string,
@@ -45,6 +53,8 @@ export async function saveDocument(
   setTimeout(() => URL.revokeObjectURL(uri), 60000);
   return { uri, name: fileName, mimeType };
 }
+saveDocument satisfies FilesModule['saveDocument'];
 
 /** The browser has already offered the download; there is no viewer to hand it to. */
 export async function openDocument(_document: SavedDocument): Promise<void> {}
+openDocument satisfies FilesModule['openDocument'];

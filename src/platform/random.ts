@@ -1,4 +1,9 @@
 import { getRandomBytes } from 'expo-crypto';
 
+import type { RandomModule } from './random.types';
+
 /** Cryptographically strong random bytes from the platform. */
-export const randomBytes = (count: number): Uint8Array => getRandomBytes(count);
+export function randomBytes(count: number): Uint8Array {
+  return getRandomBytes(count);
+}
+randomBytes satisfies RandomModule['randomBytes'];

@@ -1,3 +1,7 @@
+import type { RandomModule } from './random.types';
+
 /** Cryptographically strong random bytes from the browser. */
-export const randomBytes = (count: number): Uint8Array =>
-  crypto.getRandomValues(new Uint8Array(count));
+export function randomBytes(count: number): Uint8Array {
+  return crypto.getRandomValues(new Uint8Array(count));
+}
+randomBytes satisfies RandomModule['randomBytes'];

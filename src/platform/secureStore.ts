@@ -3,8 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { SecureStorage } from './secureStore.types';
 
 // Keychain on iOS, Keystore-backed preferences on Android.
-export const secureStore: SecureStorage = {
+export const secureStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
-};
+} satisfies SecureStorage;

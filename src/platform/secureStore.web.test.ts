@@ -30,3 +30,20 @@ test('values round-trip, are kept only encrypted, and can be removed', async () 
   await secureStore.removeItem('duvazo-prod.token');
   expect(await secureStore.getItem('duvazo-prod.token')).toBeNull();
 });
+
+test('a write is reported done only once the browser has committed it', async () => {
+  await secureStore.setItem('duvazo-prod.token', 'kept');
+  // The request succeeds, and then its transaction is aborted before it commits.
+  const put = IDBObjectStore.prototype.put;
+  const spy = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+    this: IDBObjectStore,
+    ...args: Parameters<IDBObjectStore['put']>
+  ) {
+    const request = put.apply(this, args);
+    request.addEventListener('success', () => this.transaction.abort());
+    return request;
+  });
+  await expect(secureStore.setItem('duvazo-prod.token', 'lost')).rejects.toBeTruthy();
+  spy.mockRestore();
+  expect(await secureStore.getItem('duvazo-prod.token')).toBe('kept');
+});

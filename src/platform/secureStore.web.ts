@@ -35,9 +35,18 @@ async function run<T>(
 ): Promise<T> {
   const db = await openDatabase();
   return new Promise((resolve, reject) => {
-    const request = work(db.transaction(store, mode).objectStore(store));
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    // A write is done only once its transaction has committed: a request's success can still
+    // be undone by an abort, and strict durability waits for the disk.
+    const transaction =
+      mode === 'readwrite'
+        ? db.transaction(store, mode, { durability: 'strict' })
+        : db.transaction(store, mode);
+    const request = work(transaction.objectStore(store));
+    transaction.oncomplete = () => resolve(request.result);
+    const failed = () =>
+      reject(transaction.error ?? request.error ?? new Error('the write was not committed'));
+    transaction.onabort = failed;
+    transaction.onerror = failed;
   });
 }
 
@@ -58,7 +67,7 @@ function getKey(): Promise<CryptoKey> {
   return cipherKey;
 }
 
-export const secureStore: SecureStorage = {
+export const secureStore = {
   async getItem(name) {
     const sealed = await run<Sealed | undefined>(VALUES, 'readonly', (s) => s.get(name));
     if (!sealed) return null;
@@ -85,4 +94,4 @@ export const secureStore: SecureStorage = {
   async removeItem(name) {
     await run(VALUES, 'readwrite', (s) => s.delete(name));
   },
-};
+} satisfies SecureStorage;

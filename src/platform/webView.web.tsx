@@ -1,7 +1,8 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './webView.types';
+import type { WebPageProps, WebViewModule } from './webView.types';
+import { webOriginOf } from './webViewLinks';
 
 export type { WebPageProps } from './webView.types';
 
@@ -9,10 +10,58 @@ export type { WebPageProps } from './webView.types';
  * A browser cannot see into a frame of another origin, so pages that the frame is sent on to go
  * unreported; only the page it was given is.
  */
-export const followsPages = false;
+export const followsPages = false satisfies WebViewModule['followsPages'];
 
-/** The page in a frame; its load is reported with the address it was given. */
-export function WebPage({ url, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
+/**
+ * The sandbox of the frame. It never lets the page reach the app's storage or move the app's
+ * window. A browser does not tell the app where a frame of another origin goes, so a page that
+ * must keep to its origin cannot be followed; it gets no windows of its own either, through
+ * which it could open other sites or hand a tel: or intent: link to the system.
+ */
+function sandboxOf({ origin, scripts = true }: Pick<WebPageProps, 'origin' | 'scripts'>) {
+  return [scripts && 'allow-scripts', origin === undefined && 'allow-popups']
+    .filter(Boolean)
+    .join(' ');
+}
+
+/**
+ * The origin whose messages reach the app. A sandboxed frame posts as no origin at all, so one
+ * that may post keeps its own; never the app's, which would let the frame lift its sandbox.
+ */
+function messageOrigin({ origin, onMessage }: Pick<WebPageProps, 'origin' | 'onMessage'>) {
+  const allowed = origin === undefined ? null : webOriginOf(origin);
+  if (!onMessage || allowed === null) return null;
+  return allowed === window.location.origin ? null : allowed;
+}
+
+/**
+ * The page in a frame; its load is reported with the address it was given. No script of the app
+ * reaches into it: a browser runs none in a frame of another origin.
+ */
+export function WebPage({
+  url,
+  origin,
+  scripts,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  style,
+  testID,
+}: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const posting = messageOrigin({ origin, onMessage });
+
+  useEffect(() => {
+    if (posting === null) return undefined;
+    const receive = (event: MessageEvent) => {
+      // The origin the browser vouches for, and this frame rather than any other window.
+      if (event.origin !== posting || event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data === 'string') onMessage?.(event.data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [posting, onMessage]);
+
   useEffect(() => {
     onLoadStart?.(url);
     // Reported once per address, as a page load is.
@@ -21,11 +70,13 @@ export function WebPage({ url, onLoadStart, onLoadEnd, style, testID }: WebPageP
   return (
     <View style={[layout.fill, style]}>
       {createElement('iframe', {
+        ref: frame,
         src: url,
         title: url,
         'data-testid': testID,
-        // The page's own scripts run, but it can neither reach the app's storage nor move the app.
-        sandbox: 'allow-scripts allow-popups',
+        sandbox: [sandboxOf({ origin, scripts }), posting !== null && 'allow-same-origin']
+          .filter(Boolean)
+          .join(' '),
         referrerPolicy: 'no-referrer',
         onLoad: () => onLoadEnd?.(url),
         style: { border: 'none', width: '100%', height: '100%', flex: 1 },
@@ -33,6 +84,7 @@ export function WebPage({ url, onLoadStart, onLoadEnd, style, testID }: WebPageP
     </View>
   );
 }
+WebPage satisfies WebViewModule['WebPage'];
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },

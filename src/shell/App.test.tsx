@@ -2,12 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getColors } from '../store/palettes';
 import type { AppStore } from '../store/createStore';
+import { silenceConsole } from '../testing/silenceConsole';
 import App from './App';
+import { LOGOUT, REHYDRATE_COMPLETE } from '../actions/types';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The base lists as a store restored from an earlier run holds them, so that the base-data gate
 // lets the navigator through once the restore has ended.
 jest.mock('../store/store', () => {
@@ -32,7 +30,8 @@ const { store } = jest.requireMock('../store/store') as { store: AppStore };
 const settled = () => act(async () => undefined);
 
 test('the gates hold the app on the themed splash until the stored state is back', async () => {
-  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  silenceConsole('info');
+  const info = jest.mocked(console.info);
   render(<App />);
   await settled();
   expect(screen.getByTestId('splash')).toHaveStyle({
@@ -42,7 +41,7 @@ test('the gates hold the app on the themed splash until the stored state is back
   expect(screen.queryByTestId('navigator')).toBeNull();
 
   act(() => {
-    store.dispatch({ type: 'REHYDRATE_COMPLETE' });
+    store.dispatch({ type: REHYDRATE_COMPLETE });
   });
   await settled();
   expect(screen.queryByTestId('splash')).toBeNull();
@@ -50,7 +49,7 @@ test('the gates hold the app on the themed splash until the stored state is back
 
   // Signing out leaves the restored state restored: no splash comes back.
   act(() => {
-    store.dispatch({ type: 'LOGOUT' });
+    store.dispatch({ type: LOGOUT });
   });
   expect(screen.queryByTestId('splash')).toBeNull();
   expect(screen.getByTestId('navigator')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { TranslationGate } from '../i18n/TranslationGate';
 import { store } from '../store/store';
+import { NoticeHost } from '../ui/notice';
 import { ThemeGate } from '../ui/theme/ThemeGate';
 import { AppNavigator } from './AppNavigator';
 import { BaseDataGate } from './BaseDataGate';
@@ -26,6 +27,7 @@ export default function App() {
               </TokenGate>
             </TranslationGate>
           </PersistGate>
+          <NoticeHost />
         </ThemeGate>
       </Provider>
     </SafeAreaProvider>

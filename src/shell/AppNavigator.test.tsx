@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../store/createStore';
 import type { AppAction } from '../store/types';
+import { silenceConsole } from '../testing/silenceConsole';
 import { ThemeGate } from '../ui/theme/ThemeGate';
 import { AppNavigator, firstRoute, type SignInState } from './AppNavigator';
 import {
@@ -12,40 +13,36 @@ import {
   openRoute,
   resetRoutes,
 } from './navigationRef';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { GET_PROFILE, LOGIN, LOGOUT, REGISTER, SET_INTRO_COMPLETE } from '../actions/types';
 
 // Two dialog routes with plain stand-ins, so that routes can be opened over the first route.
-jest.mock('./routes', () => {
-  const actual = jest.requireActual('./routes');
+jest.mock('./routeRegistry', () => {
+  const actual = jest.requireActual('./routeRegistry');
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const Dialog =
     (label: string) =>
     ({ route }: { route: { params?: { title?: string } } }) =>
       createElement(Text, null, `${label} ${route.params?.title ?? ''}`.trim());
+  const expired = Dialog('expired dialog');
+  const generic = Dialog('generic dialog');
   return {
     ...actual,
     routeScreens: {
       ...actual.routeScreens,
-      token_expired: { screen: Dialog('expired dialog') },
-      generic_dialog: { screen: Dialog('generic dialog') },
+      token_expired: { getScreen: () => expired },
+      generic_dialog: { getScreen: () => generic },
     },
   };
 });
 
 // The sign-in sets the Authorization header, which is logged.
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
+beforeEach(() => silenceConsole('info'));
 afterEach(() => jest.restoreAllMocks());
 
-const signedIn = { type: 'LOGIN_SUCCESS', payload: { data: { token: 'a.b.c' } } };
+const signedIn = { type: LOGIN.success, payload: { data: { token: 'a.b.c' } } };
 const profileArrives = (activated: boolean) => ({
-  type: 'GET_PROFILE_SUCCESS',
+  type: GET_PROFILE.success,
   payload: { data: { id: 7, activated } },
 });
 
@@ -114,26 +111,38 @@ describe('the navigator follows the sign-in state', () => {
     });
     await settle();
     expect(stack()).toEqual(['tabs', 'token_expired']);
-    dispatch(store, { type: 'LOGOUT' });
+    dispatch(store, { type: LOGOUT });
     expect(stack()).toEqual(['landing']);
     expect(screen.queryByText('expired dialog')).toBeNull();
   });
 
-  test('a registration opens the intro, also again after a sign-out during it', async () => {
+  test('a registration opens the intro; its end waits for the profile', async () => {
     const { store } = renderNavigator();
-    dispatch(store, { type: 'REGISTER_SUCCESS', payload: { data: {} } });
+    dispatch(store, { type: REGISTER.success, payload: { data: {} } });
+    dispatch(store, signedIn);
+    expect(stack()).toEqual(['intro']);
+    dispatch(store, { type: LOGOUT });
+    dispatch(store, { type: REGISTER.success, payload: { data: {} } });
+    dispatch(store, signedIn);
+    dispatch(store, { type: SET_INTRO_COMPLETE });
+    expect(stack()).toEqual(['activate']);
+    dispatch(store, profileArrives(true));
+    expect(stack()).toEqual(['tabs']);
+    await settle();
+  });
+
+  // The intro belongs to the account that registered: the next account to sign in on the
+  // device must not go through it, or its skills save could overwrite that account's skills.
+  test('a sign-out during the intro ends it: the next sign-in opens on the tabs', async () => {
+    const { store } = renderNavigator();
+    dispatch(store, { type: REGISTER.success, payload: { data: {} } });
     dispatch(store, signedIn);
     dispatch(store, profileArrives(true));
     expect(stack()).toEqual(['intro']);
 
-    dispatch(store, { type: 'LOGOUT' });
+    dispatch(store, { type: LOGOUT });
     expect(stack()).toEqual(['landing']);
     dispatch(store, signedIn);
-    expect(stack()).toEqual(['intro']);
-
-    // The profile went with the sign-out, so the end of the intro waits for it.
-    dispatch(store, { type: 'SET_INTRO_COMPLETE' });
-    expect(stack()).toEqual(['activate']);
     dispatch(store, profileArrives(true));
     expect(stack()).toEqual(['tabs']);
     await settle();

@@ -18,14 +18,12 @@ import {
   type OptionsContext,
   type SuppliedHeader,
 } from './headers/routeOptions';
+import { documentTitle } from './documentTitle';
+import { mainLandmark } from './mainLandmark';
 import { navigationRef } from './navigationRef';
-import {
-  routeScreens,
-  routeTable,
-  type FirstRoute,
-  type RouteEntry,
-  type RouteParams,
-} from './routes';
+import type { FirstRoute, RouteParams } from './routeParams';
+import { routeScreens } from './routeRegistry';
+import { routeTable, type RouteEntry } from './routeTable';
 
 // Dialog routes carry callbacks and rendered bodies by design, and the navigation state is never
 // persisted or linked to, so the library's warning about such parameters does not apply.
@@ -56,6 +54,9 @@ function useFirstRoute(): FirstRoute {
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
+// The web build's tab title; the native platforms ignore it.
+const titleOptions = { formatter: documentTitle };
+
 /**
  * Stands in for a first route whose screen has not been added yet, so that the navigator still
  * opens on the route the sign-in state gives rather than on some other registered route.
@@ -67,7 +68,7 @@ function EmptyFirstRoute() {
 
 interface Registered {
   entry: RouteEntry;
-  screen: ComponentType;
+  getScreen: () => ComponentType;
   header?: SuppliedHeader;
 }
 
@@ -75,9 +76,9 @@ interface Registered {
 function registeredRoutes(first: FirstRoute): Registered[] {
   return routeTable.flatMap((entry): Registered[] => {
     const registration = routeScreens[entry.name] as
-      { screen: ComponentType; header?: SuppliedHeader } | undefined;
+      { getScreen: () => ComponentType; header?: SuppliedHeader } | undefined;
     if (registration) return [{ entry, ...registration }];
-    return entry.name === first ? [{ entry, screen: EmptyFirstRoute }] : [];
+    return entry.name === first ? [{ entry, getScreen: () => EmptyFirstRoute }] : [];
   });
 }
 
@@ -108,12 +109,14 @@ function RootStack({ first }: { first: FirstRoute }) {
   const routes = useMemo(() => registeredRoutes(first), [first]);
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={defaultRouteOptions(context)}>
-      {routes.map(({ entry, screen, header }) => (
+      {routes.map(({ entry, getScreen, header }) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={screen}
+          getComponent={getScreen}
           options={routeOptions(entry, context, header)}
+          // Dialogs are no page of their own; the tabs mark each tab's screen themselves.
+          layout={entry.header === 'modal' || entry.name === 'tabs' ? undefined : mainLandmark}
         />
       ))}
     </Stack.Navigator>
@@ -131,7 +134,12 @@ export function AppNavigator() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <View testID="navigator" style={layout.fill}>
-      <NavigationContainer key={containerKey(first)} ref={navigationRef} theme={navTheme}>
+      <NavigationContainer
+        key={containerKey(first)}
+        ref={navigationRef}
+        theme={navTheme}
+        documentTitle={titleOptions}
+      >
         <RootStack first={first} />
       </NavigationContainer>
     </View>

@@ -9,25 +9,46 @@ import { baseURL } from '../store/http';
 import type { Region } from '../store/slices/regions';
 import type { OfflineAction } from '../store/types';
 import { fakeServer, type Answer } from '../testing/fakeServer';
+import { silenceConsole } from '../testing/silenceConsole';
 import { testStore } from '../testing/testStore';
 import { BaseDataGate, RETRY_DELAY_MS } from './BaseDataGate';
+import {
+  CLEAR_ACADEMY_JOBS,
+  GET_ACADEMY,
+  GET_ACADEMY_JOBS,
+  GET_CITIES,
+  GET_ENUMS,
+  GET_INDUSTRIES,
+  GET_JOBS,
+  GET_PROFILE,
+  GET_PROVINCES,
+  GET_QUALIFICATIONS,
+  GET_REGIONS,
+  GET_SCHOOL_INDUSTRIES,
+  GET_STUDENT_GROUPS,
+  GET_STUDENT_STATUSES,
+  LOGIN,
+  LOGOUT,
+  SET_FILTERS,
+  USER_UPDATE,
+} from '../actions/types';
 
 const BASE = [
-  'GET_REGIONS',
-  'GET_INDUSTRIES',
-  'GET_SCHOOL_INDUSTRIES',
-  'GET_ENUMS',
-  'GET_CITIES',
-  'GET_PROVINCES',
+  GET_REGIONS.type,
+  GET_INDUSTRIES.type,
+  GET_SCHOOL_INDUSTRIES.type,
+  GET_ENUMS.type,
+  GET_CITIES.type,
+  GET_PROVINCES.type,
 ] as const;
-const ACADEMY = ['GET_ACADEMY', 'GET_QUALIFICATIONS', 'GET_STUDENT_GROUPS'] as const;
+const ACADEMY = [GET_ACADEMY.type, GET_QUALIFICATIONS.type, GET_STUDENT_GROUPS.type] as const;
 const REQUESTS: readonly string[] = [
   ...BASE,
   ...ACADEMY,
-  'GET_STUDENT_STATUSES',
-  'GET_PROFILE',
-  'GET_JOBS',
-  'GET_ACADEMY_JOBS',
+  GET_STUDENT_STATUSES.type,
+  GET_PROFILE.type,
+  GET_JOBS.type,
+  GET_ACADEMY_JOBS.type,
 ];
 
 const region = (id: number, is_academy = false): Region => ({
@@ -124,9 +145,7 @@ const showsApp = () => screen.queryByText('app') !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const channel of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, channel).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -136,9 +155,9 @@ afterEach(() => {
 describe('base data', () => {
   test('a first start without network asks once for statuses and the six lists, and waits', async () => {
     const { asked } = await start({ online: false });
-    expect(asked()).toEqual(['GET_STUDENT_STATUSES', ...BASE]);
+    expect(asked()).toEqual([GET_STUDENT_STATUSES.type, ...BASE]);
     await flush(60000);
-    expect(asked()).toEqual(['GET_STUDENT_STATUSES', ...BASE]);
+    expect(asked()).toEqual([GET_STUDENT_STATUSES.type, ...BASE]);
     expect(screen.getByText('splash')).toBeOnTheScreen();
     expect(showsApp()).toBe(false);
   });
@@ -148,7 +167,7 @@ describe('base data', () => {
     act(() => setOnline(true));
     await flush(100);
     expect(showsApp()).toBe(true);
-    expect(asked()).toEqual(['GET_STUDENT_STATUSES', ...BASE]);
+    expect(asked()).toEqual([GET_STUDENT_STATUSES.type, ...BASE]);
   });
 
   test.each([
@@ -181,7 +200,7 @@ describe('base data', () => {
     const { asked, dispatch } = await start({ state: { ...stored(), ...signedIn() } });
     await flush(100);
     const before = asked().length;
-    dispatch({ type: 'LOGOUT' });
+    dispatch({ type: LOGOUT });
     expect(showsApp()).toBe(true);
     expect(asked().slice(before)).toEqual([...BASE]);
   });
@@ -192,7 +211,7 @@ describe('base data', () => {
       answers: { 'studentstatuses/': { status: 200, data: [] } },
     });
     await flush(3 * RETRY_DELAY_MS);
-    expect(count('GET_STUDENT_STATUSES')).toBe(1);
+    expect(count(GET_STUDENT_STATUSES.type)).toBe(1);
   });
 });
 
@@ -203,31 +222,31 @@ describe('signed in', () => {
       answers: { 'users/me/': { status: 200, data: { id: 7, region_workspace: TOWN } } },
     });
     expect(asked()).toEqual([...BASE]);
-    dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token: 'tok' } } });
-    expect(asked().slice(BASE.length)).toEqual(['GET_JOBS', 'GET_PROFILE']);
-    const jobs = actions.find((action) => action.type === 'GET_JOBS') as OfflineAction;
+    dispatch({ type: LOGIN.success, payload: { data: { token: 'a.b.c' } } });
+    expect(asked().slice(BASE.length)).toEqual([GET_JOBS.type, GET_PROFILE.type]);
+    const jobs = actions.find((action) => action.type === GET_JOBS.type) as OfflineAction;
     expect(jobs.meta.offline.effect.url).toMatch(/^jobs\/\?.*free_text=kokki/);
     await flush(100);
     // A town region shows all ads: the page asked for is the one shown, and nothing follows.
-    expect(asked().slice(BASE.length)).toEqual(['GET_JOBS', 'GET_PROFILE']);
+    expect(asked().slice(BASE.length)).toEqual([GET_JOBS.type, GET_PROFILE.type]);
   });
 
   test('the profile of a school region brings the academy data and its own jobs', async () => {
     const { asked, dispatch } = await start({ state: stored() });
     await flush(100);
-    dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token: 'tok' } } });
+    dispatch({ type: LOGIN.success, payload: { data: { token: 'a.b.c' } } });
     await flush(100);
     expect(asked().slice(BASE.length)).toEqual([
-      'GET_JOBS',
-      'GET_PROFILE',
+      GET_JOBS.type,
+      GET_PROFILE.type,
       ...ACADEMY,
-      'GET_ACADEMY_JOBS',
+      GET_ACADEMY_JOBS.type,
     ]);
   });
 
   test.each([
-    ['a profile save', { type: 'USER_UPDATE_SUCCESS', payload: { data: {} } }, 'GET_ACADEMY_JOBS'],
-    ['a cleared list', { type: 'CLEAR_ACADEMY_JOBS' }, 'GET_ACADEMY_JOBS'],
+    ['a profile save', { type: USER_UPDATE.success, payload: { data: {} } }, GET_ACADEMY_JOBS.type],
+    ['a cleared list', { type: CLEAR_ACADEMY_JOBS }, GET_ACADEMY_JOBS.type],
   ])('%s that empties the jobs brings a new first page', async (_, action, type) => {
     const { count, dispatch } = await start({ state: { ...stored(), ...signedIn() } });
     await flush(100);
@@ -245,9 +264,9 @@ describe('signed in', () => {
       },
     });
     await flush(100);
-    dispatch({ type: 'SET_FILTERS', filters: { search: 'kassa' } });
+    dispatch({ type: SET_FILTERS, filters: { search: 'kassa' } });
     const urls = actions
-      .filter((action) => action.type === 'GET_JOBS')
+      .filter((action) => action.type === GET_JOBS.type)
       .map((action) => (action as OfflineAction).meta.offline.effect.url);
     expect(urls).toHaveLength(2);
     expect(urls[1]).toMatch(/free_text=kassa/);
@@ -263,9 +282,9 @@ describe('academy data', () => {
       answers: { 'users/me/': { status: 200, data: { id: 7, region_workspace: TOWN } } },
     });
     await flush(100);
-    expect(count('GET_ACADEMY')).toBe(0);
+    expect(count(GET_ACADEMY.type)).toBe(0);
     dispatch({
-      type: 'GET_PROFILE_SUCCESS',
+      type: GET_PROFILE.success,
       payload: { data: { id: 7, region_workspace: SCHOOL } },
     });
     for (const type of ACADEMY) expect(count(type)).toBe(1);
@@ -296,14 +315,14 @@ describe('academy data', () => {
   test('a save that fails leaves the academy data alone', async () => {
     const { count, dispatch } = await start({ state: inSchool() });
     await flush(100);
-    dispatch({ type: 'USER_UPDATE' });
-    dispatch({ type: 'USER_UPDATE_ERROR' });
+    dispatch({ type: USER_UPDATE.type });
+    dispatch({ type: USER_UPDATE.error });
     for (const type of ACADEMY) expect(count(type)).toBe(1);
   });
 });
 
 describe('no request storm', () => {
-  const ONCE_EACH = [...BASE, 'GET_STUDENT_STATUSES', 'GET_PROFILE', 'GET_JOBS'];
+  const ONCE_EACH = [...BASE, GET_STUDENT_STATUSES.type, GET_PROFILE.type, GET_JOBS.type];
 
   test('offline, in 60 s each request goes out once, and asks again when the network is back', async () => {
     let up = false;
@@ -327,8 +346,8 @@ describe('no request storm', () => {
     up = true;
     act(() => harness.setOnline(true));
     await flush(100);
-    expect(count('GET_PROFILE')).toBe(2);
-    expect(count('GET_REGIONS')).toBe(1);
+    expect(count(GET_PROFILE.type)).toBe(2);
+    expect(count(GET_REGIONS.type)).toBe(1);
     expect(showsApp()).toBe(true);
   });
 
@@ -342,7 +361,7 @@ describe('no request storm', () => {
     for (const type of ONCE_EACH) expect(count(type)).toBe(1);
     await flush(60000 - RETRY_DELAY_MS + 1);
     for (const type of ONCE_EACH) expect(count(type)).toBeLessThanOrEqual(3);
-    expect(count('GET_REGIONS')).toBeGreaterThan(1);
+    expect(count(GET_REGIONS.type)).toBeGreaterThan(1);
     expect(showsApp()).toBe(false);
   });
 });

@@ -53,7 +53,7 @@ import { useAppDispatch } from '../hooks/store';
 import { logToConsole } from '../store/logger';
 import type { Region } from '../store/slices/regions';
 import type { AppAction } from '../store/types';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from '../ui/widgets/SplashScreen';
 
 /** The least time between two asks of a load whose last ask failed. */
 export const RETRY_DELAY_MS = 30000;

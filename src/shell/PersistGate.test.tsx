@@ -6,7 +6,8 @@ import { getColors } from '../store/palettes';
 import { testStore } from '../testing/testStore';
 import { ThemeContext, defaultTheme } from '../ui/theme/useTheme';
 import { PersistGate } from './PersistGate';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from '../ui/widgets/SplashScreen';
+import { LOGOUT, REHYDRATE_COMPLETE, RESET_LOADINGS } from '../actions/types';
 
 test('shows the splash until the state is restored, and the children from then on', async () => {
   const { store } = testStore();
@@ -21,16 +22,16 @@ test('shows the splash until the state is restored, and the children from then o
   expect(screen.queryByText('app')).toBeNull();
 
   act(() => {
-    store.dispatch({ type: 'REHYDRATE_COMPLETE' });
+    store.dispatch({ type: REHYDRATE_COMPLETE });
   });
   // The fonts load in the same wait.
   expect(await screen.findByText('app')).toBeOnTheScreen();
 
   act(() => {
-    store.dispatch({ type: 'LOGOUT' });
+    store.dispatch({ type: LOGOUT });
   });
   act(() => {
-    store.dispatch({ type: 'RESET_LOADINGS' });
+    store.dispatch({ type: RESET_LOADINGS });
   });
   expect(screen.getByText('app')).toBeOnTheScreen();
   expect(screen.queryByTestId('splash')).toBeNull();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useAppSelector } from '../hooks/store';
 import { useFontsReady } from '../ui/theme/fonts';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from '../ui/widgets/SplashScreen';
 
 interface PersistGateProps {
   children?: ReactNode;

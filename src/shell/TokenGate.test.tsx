@@ -1,8 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { getNextEvents } from '../actions/content';
+import { LOGIN, LOGOUT, REFRESH_TOKEN, RESET_TOKEN_EXPIRED, TOKEN_EXPIRED } from '../actions/types';
 import type { OfflineAction } from '../store/types';
+import { fakeServer } from '../testing/fakeServer';
+import { silenceConsole } from '../testing/silenceConsole';
 import { testStore } from '../testing/testStore';
 import { RECHECK_MS, REFRESH_WINDOW_S, secondsToPrintableTime, TokenGate } from './TokenGate';
 
@@ -42,8 +46,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   openRoute.mockClear();
   navigationRef.isReady.mockReturnValue(true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  silenceConsole('log', 'info');
+  log = jest.mocked(console.log);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -65,13 +69,18 @@ function renderGate(token: string | null) {
   );
   const refreshes = () =>
     harness.actions
-      .filter((action) => action.type === 'REFRESH_TOKEN')
+      .filter((action) => action.type === REFRESH_TOKEN.type)
       .map((action) => JSON.parse(String((action as OfflineAction).meta.offline.effect.body)));
   const signIn = (next: string) =>
     act(() => {
-      harness.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token: next } } });
+      harness.store.dispatch({ type: LOGIN.success, payload: { data: { token: next } } });
     });
-  return { ...harness, ...view, refreshes, signIn };
+  const refuse = () =>
+    act(() => {
+      harness.store.dispatch({ type: TOKEN_EXPIRED });
+    });
+  const raised = () => harness.store.getState().status.token_expired;
+  return { ...harness, ...view, refreshes, signIn, refuse, raised };
 }
 
 const advance = (ms: number) =>
@@ -110,15 +119,17 @@ describe('token watch', () => {
     expect(gateLines()).toEqual([]);
   });
 
-  test('an expired token found before the navigator is there opens the dialog once it is', () => {
+  test('an expired token found before the navigator is there shows the dialog over the splash, then opens its route', () => {
     navigationRef.isReady.mockReturnValue(false);
     renderGate(tokenLasting(-1));
     expect(openRoute).not.toHaveBeenCalled();
+    expect(screen.getByText('please_login_again')).toBeOnTheScreen();
     navigationRef.isReady.mockReturnValue(true);
     act(() => navigationRef.becomeReady());
     act(() => navigationRef.becomeReady());
     expect(openRoute).toHaveBeenCalledTimes(1);
     expect(openRoute).toHaveBeenCalledWith('token_expired');
+    expect(screen.queryByText('please_login_again')).toBeNull();
   });
 
   test('without a token nothing is logged, refreshed or opened, and the children show', () => {
@@ -175,7 +186,7 @@ describe('token watch', () => {
   test('a sign-out clears the pending re-check', () => {
     const { store } = renderGate(tokenLasting(200 * DAY));
     act(() => {
-      store.dispatch({ type: 'LOGOUT' });
+      store.dispatch({ type: LOGOUT });
     });
     expect(gateLines().at(-1)).toBe('timeout for token re-check canceled.');
     const lines = gateLines().length;
@@ -204,7 +215,7 @@ describe('refreshing once per token', () => {
     const token = tokenLasting(RECHECK_MS / 1000 + 1);
     const { refreshes, store } = renderGate(token);
     act(() => {
-      store.dispatch({ type: 'LOGIN_ERROR' });
+      store.dispatch({ type: LOGIN.error });
     });
     advance(RECHECK_MS);
     expect(refreshes()).toEqual([{ token }]);
@@ -218,9 +229,66 @@ describe('refreshing once per token', () => {
     const token = tokenLasting(100 * DAY);
     const { refreshes, store, signIn } = renderGate(token);
     act(() => {
-      store.dispatch({ type: 'LOGOUT' });
+      store.dispatch({ type: LOGOUT });
     });
     signIn(token);
     expect(refreshes()).toEqual([{ token }, { token }]);
+  });
+});
+
+describe('a token the server refused', () => {
+  test.each([
+    ['signed in', tokenLasting(200 * DAY)],
+    ['signed out', null],
+  ])('%s, each refusal opens the dialog once and lowers the flag', (_, token) => {
+    const { refuse, raised, types } = renderGate(token);
+    refuse();
+    expect(openRoute).toHaveBeenCalledTimes(1);
+    expect(openRoute).toHaveBeenCalledWith('token_expired');
+    expect(raised()).toBe(false);
+    expect(types().filter((type) => type === RESET_TOKEN_EXPIRED)).toHaveLength(1);
+    refuse();
+    expect(openRoute).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refusal before the navigator is there opens the dialog once it is', () => {
+    navigationRef.isReady.mockReturnValue(false);
+    const { refuse, raised } = renderGate(tokenLasting(200 * DAY));
+    refuse();
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(raised()).toBe(true);
+    navigationRef.isReady.mockReturnValue(true);
+    act(() => navigationRef.becomeReady());
+    act(() => navigationRef.becomeReady());
+    expect(openRoute).toHaveBeenCalledTimes(1);
+    expect(raised()).toBe(false);
+  });
+
+  test('a sign-out before the navigator is there drops the dialog of the ended sign-in', () => {
+    navigationRef.isReady.mockReturnValue(false);
+    const { refuse, raised, store } = renderGate(tokenLasting(200 * DAY));
+    refuse();
+    expect(screen.getByText('please_login_again')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({ type: LOGOUT });
+    });
+    expect(raised()).toBe(false);
+    expect(screen.queryByText('please_login_again')).toBeNull();
+    navigationRef.isReady.mockReturnValue(true);
+    act(() => navigationRef.becomeReady());
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  test('a queued request the server refuses with no valid token left opens the dialog', async () => {
+    jest.useRealTimers();
+    silenceConsole('warn', 'error');
+    fakeServer(() => ({ status: 401 }));
+    const { store, setOnline, raised } = renderGate(null);
+    act(() => {
+      store.dispatch(getNextEvents('events/?page=2'));
+      setOnline(true);
+    });
+    await waitFor(() => expect(openRoute).toHaveBeenCalledWith('token_expired'));
+    expect(raised()).toBe(false);
   });
 });

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { refreshToken } from '../actions/account';
+import { RESET_TOKEN_EXPIRED } from '../actions/types';
 import { useToken } from '../hooks/account';
-import { useAppDispatch } from '../hooks/store';
+import { useAppDispatch, useAppSelector } from '../hooks/store';
 import { logToConsole } from '../store/logger';
 import { verifyToken } from '../store/token';
+import { TokenExpiredAlert } from '../ui/dialogs/TokenExpiredDialog';
 import { navigationRef, openRoute } from './navigationRef';
 
 const TAG = 'TOKEN_GATE';
@@ -37,29 +39,54 @@ export function secondsToPrintableTime(seconds: number): string {
   return [piece(weeks, 'w,'), piece(days, 'd,'), piece(hours, 'h,'), `${minutes}min`].join(' ');
 }
 
-/** Opens the token-expired dialog now, or as soon as the navigator is there; returns a cancel. */
-function openExpiredDialog(): () => void {
-  if (navigationRef.isReady()) {
-    openRoute('token_expired');
-    return () => undefined;
-  }
-  // The navigator mounts only once every splash has gone; an expired token found before that
-  // would otherwise wait for the next request that the server refuses.
-  const unsubscribe = navigationRef.addListener('ready', () => {
-    unsubscribe();
-    openRoute('token_expired');
-  });
-  return unsubscribe;
+// Over the splash there is no route to leave: the sign-out ends the wait that shows the dialog.
+const nothingToLeave = () => undefined;
+
+/**
+ * Opens the token-expired dialog as its route, now or as soon as the navigator is there. Until
+ * then the dialog shows over the splash: the navigator waits for the base lists, and a server
+ * that refuses the token answers none of them, so the user would wait there for good. `open`
+ * returns a cancel; a sign-out cancels, as it ends the sign-in the dialog speaks of.
+ */
+function useExpiredDialog() {
+  const [waiting, setWaiting] = useState(0);
+  const open = useCallback((onOpened?: () => void): (() => void) => {
+    const show = () => {
+      openRoute('token_expired');
+      onOpened?.();
+    };
+    if (navigationRef.isReady()) {
+      show();
+      return () => undefined;
+    }
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      unsubscribe();
+      setWaiting((count) => count - 1);
+    };
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      end();
+      show();
+    });
+    setWaiting((count) => count + 1);
+    return end;
+  }, []);
+  return { open, overSplash: waiting > 0 };
 }
 
 /**
  * Watches the sign-in token: refreshes it while it still has up to 168 days left, and opens the
- * token-expired dialog once it has run out. Its children render at once, always.
+ * token-expired dialog once it has run out or the server has refused it for good. Its children
+ * render at once, always.
  */
 export function TokenGate({ children }: { children?: ReactNode }) {
   const token = useToken();
+  const refused = useAppSelector((state) => state.status.token_expired);
   const dispatch = useAppDispatch();
   const [recheck, setRecheck] = useState(0);
+  const { open: openExpiredDialog, overSplash } = useExpiredDialog();
   // Each token value is refreshed once at most, and the token a refresh brings is first looked
   // at on the timer: a server whose tokens never live longer than the window would otherwise
   // be asked for a new token on every answer.
@@ -110,7 +137,17 @@ export function TokenGate({ children }: { children?: ReactNode }) {
         logToConsole(TAG, 'timeout for token re-check canceled.');
       }
     };
-  }, [token, recheck, dispatch]);
+  }, [token, recheck, dispatch, openExpiredDialog]);
 
-  return <>{children}</>;
+  useEffect(() => {
+    if (!refused) return undefined;
+    return openExpiredDialog(() => dispatch({ type: RESET_TOKEN_EXPIRED }));
+  }, [refused, dispatch, openExpiredDialog]);
+
+  return (
+    <>
+      {children}
+      {overSplash && <TokenExpiredAlert onSignedOutAlready={nothingToLeave} />}
+    </>
+  );
 }

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RouteName, RouteParams, TabName, TabParams } from './routes';
+import type { RouteName, RouteParams, TabName, TabParams } from './routeParams';
 
 /**
  * The one navigation handle for code outside the screens (failure rule, token watch, push). It

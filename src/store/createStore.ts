@@ -1,15 +1,17 @@
 import { createOffline } from '@redux-offline/redux-offline';
 import offlineDefaults from '@redux-offline/redux-offline/lib/defaults';
+import { configureStore, type Middleware, type Store, type StoreEnhancer } from '@reduxjs/toolkit';
 import {
-  applyMiddleware,
-  compose,
-  legacy_createStore,
-  type Middleware,
-  type Store,
-  type StoreEnhancer,
-} from 'redux';
-
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
 
 import type { AppState } from './appState';
 import { bindStore } from './dispatcher';
@@ -19,22 +21,26 @@ import { detectNetwork as netInfoDetect, type NetworkStatus } from './network';
 import {
   clearsOutbox,
   discard,
-  droppedRollbacks,
   dequeue,
+  endAtSignOut,
+  endedBySignOut,
   enqueue,
+  ownRetries,
   peek,
   queueEffect,
   retry,
 } from './queue';
+import { rereadUnknownToggles } from './reread';
 import { rootReducer, type SliceState } from './rootReducer';
-import type { AppAction } from './types';
+import type { AppAction, OfflineAction } from './types';
+import { LOGIN, LOGOUT, REFRESH_TOKEN_SUCCESS } from '../actions/types';
 
 export interface StoreOptions {
   preloadedState?: Partial<AppState>;
   /** Network detection; tests pass their own to decide when the device is online. */
   detectNetwork?: (callback: (status: NetworkStatus) => void) => void;
   /** Delay before a retry, by the number of retries made. */
-  retry?: (action: never, retries: number) => number | null;
+  retry?: (action: OfflineAction, retries: number) => number | null;
   /** Where the state is kept between runs; false keeps it in memory only. */
   persist?: SliceStorage | false;
   /** Extra middleware before the queue's own, for instrumentation. */
@@ -47,14 +53,15 @@ export type AppStore = Store<AppState, AppAction> & {
   flush: () => Promise<void>;
 };
 
-const credentialChanges = ['LOGIN_SUCCESS', 'REFRESH_TOKEN_SUCCESS', 'LOGOUT'];
+const credentialChanges = [LOGIN.success, REFRESH_TOKEN_SUCCESS, LOGOUT];
 
-const rollBackDropped: Middleware = (api) => (next) => (action) => {
+// A sign-out ends the account's requests before the reset: rolled back after it, they would
+// build records in the fresh state. What an ended call answers later reaches no reducer.
+const endRequestsAtSignOut: Middleware = (api) => (next) => (action) => {
+  if (endedBySignOut(action as AppAction)) return action;
   if (!clearsOutbox(action as AppAction)) return next(action);
-  const rollbacks = droppedRollbacks((api.getState() as AppState).offline);
-  const result = next(action);
-  rollbacks.forEach((rollback) => api.dispatch(rollback));
-  return result;
+  endAtSignOut((api.getState() as AppState).offline, api.dispatch);
+  return next(action);
 };
 
 export function createAppStore(options: StoreOptions = {}): AppStore {
@@ -76,7 +83,7 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
     ...offlineDefaults,
     effect: queueEffect,
     discard,
-    retry: options.retry ?? retry,
+    retry: ownRetries(options.retry ?? retry),
     queue: { enqueue, dequeue, peek },
     detectNetwork: detectAfterRestore,
     persist: false,
@@ -109,23 +116,31 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
     return result;
   };
 
-  const store = legacy_createStore(
+  const store = configureStore({
     reducer,
-    options.preloadedState as AppState | undefined,
-    compose(
-      offline.enhanceStore as StoreEnhancer,
-      applyMiddleware(
+    preloadedState: options.preloadedState as AppState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        // The persistor's own actions carry its callbacks.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(
+        endRequestsAtSignOut,
+        rereadUnknownToggles,
         ...(options.middleware ?? []),
-        rollBackDropped,
         writeAtOnce,
         offline.middleware as Middleware,
       ),
-    ) as StoreEnhancer,
-  ) as unknown as AppStore;
+    // The offline store enhancer wraps the middleware, as the library asks.
+    enhancers: (getDefaultEnhancers) =>
+      getDefaultEnhancers().prepend(offline.enhanceStore as StoreEnhancer),
+    // The state holds the session's tokens; no browser extension reads it.
+    devTools: false,
+  }) as unknown as AppStore;
   bindStore(store);
   if (storage) {
     store.persistor = persistStore(store as never, null, () => {
-      onRestored(store);
+      onRestored(store, storage);
       restored = true;
       if (report && lastStatus) report(lastStatus);
     });

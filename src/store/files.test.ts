@@ -2,6 +2,7 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { Platform } from 'react-native';
 
 import * as platformFiles from '../platform/files';
+import { silenceConsole } from '../testing/silenceConsole';
 import {
   cleanFileName,
   downloadFile,
@@ -32,8 +33,7 @@ const answer = (data: unknown, status = 200) => ({ data, status, headers: {}, co
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'error');
   request = jest.spyOn(axios, 'request').mockResolvedValue(answer('{"id":1}'));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { secretTypes } from '../actions/types';
 import { devVersion, serverUrl } from './config';
 import { logLevel, logToConsole } from './logger';
 import type { HttpResponse, OfflineEffect, RequestFailure } from './types';
@@ -19,19 +20,6 @@ export const baseConfig = {
   timeoutErrorMessage: 'TIMEOUT',
   headers: { 'Content-Type': 'application/json' } as Record<string, string>,
 };
-
-/** Request types whose body carries a password, a token or a secret: never logged. */
-export const secretRequestTypes: readonly string[] = [
-  'LOGIN',
-  'REGISTER',
-  'CHANGE_PASSWORD',
-  'REFRESH_TOKEN',
-  'VERIFY_CREDENTIALS',
-  'VERIFY_APPLE_TOKEN',
-  'SET_FCM_TOKEN',
-  'GET_APPLE_TOKEN',
-  'JOIN_STUDENT_GROUP',
-];
 
 /** Query parameters that carry a school or group code; an address with one is logged bare. */
 const secretQueryParams = ['license_key', 'group_id'];
@@ -61,45 +49,51 @@ let session = 0;
 /** Counts sign-outs, so a request sent under an earlier sign-in can be told apart. */
 export const currentSession = () => session;
 
-export const fullAddress = (url: string): string => (url.startsWith('http') ? url : baseURL + url);
+/** The address a call goes to, read once; null when it is no address at all. */
+export function parseAddress(url: string): URL | null {
+  try {
+    // A relative path joins the API base; anything with a scheme or a host of its own stands
+    // alone, whatever its letter case, as it would for the HTTP client.
+    return new URL(url, baseURL);
+  } catch {
+    return null;
+  }
+}
 
-const originOf = (url: string): string | null => {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
-};
+export const fullAddress = (url: string): string => parseAddress(url)?.href ?? url;
 
-const serverOrigin = originOf(serverUrl);
+const apiBase = new URL(baseURL);
 
 export const isServerAddress = (url: string): boolean =>
-  originOf(fullAddress(url)) === serverOrigin;
+  parseAddress(url)?.origin === apiBase.origin;
 
 /** The default headers that may go to this address: all of them at home, none elsewhere. */
 export function currentHeaders(url: string): Record<string, string> {
   return isServerAddress(url) ? { ...defaultHeaders } : {};
 }
 
-function hasSecretQuery(address: string): boolean {
-  const queryStart = address.indexOf('?');
-  if (queryStart < 0) return false;
-  const names = address
-    .slice(queryStart + 1)
-    .split('&')
-    .map((pair) => {
-      const name = pair.split('=')[0] ?? '';
-      try {
-        return decodeURIComponent(name);
-      } catch {
-        return name;
-      }
-    });
-  return names.some((name) => secretQueryParams.includes(name));
+const hasSecretQuery = (address: URL): boolean =>
+  [...address.searchParams.keys()].some((name) => secretQueryParams.includes(name));
+
+// Below the API base (the root elsewhere) the first segment names the resource; what follows
+// may be a code, so it is masked, and the query goes.
+function maskedAddress(address: URL): string {
+  const inApi = address.origin === apiBase.origin && address.pathname.startsWith(apiBase.pathname);
+  const root = inApi ? apiBase.pathname : '/';
+  const [resource, ...rest] = address.pathname.slice(root.length).split('/');
+  return address.origin + root + [resource, ...rest.map((segment) => segment && '…')].join('/');
 }
 
-/** The address as it may be written to the log. */
+/**
+ * The address as it may be written to the log. A type marked secret may carry its secret in
+ * the path, the query or the body, so only its resource is written; any other address loses
+ * its query when that holds a code.
+ */
 export function loggableAddress(address: string, type?: string): string {
-  const secret =
-    (type !== undefined && secretRequestTypes.includes(type)) || hasSecretQuery(address);
-  return secret ? address.split('?')[0] : address;
+  const parsed = parseAddress(address);
+  if (!parsed) return '(no address)';
+  if (type !== undefined && secretTypes.has(type)) return maskedAddress(parsed);
+  return hasSecretQuery(parsed) ? parsed.origin + parsed.pathname : address;
 }
 
 export function setHeader(name: string, value?: string | null): void {
@@ -187,15 +181,21 @@ export async function effectReconciler(
   effect: OfflineEffect,
   action: { type: string },
 ): Promise<HttpResponse> {
-  const address = fullAddress(effect.url);
+  const target = parseAddress(effect.url);
+  if (!target) {
+    logToConsole('AXIOS', `${effect.method}: (no address) (${action.type})`, logLevel.warn);
+    throw { message: 'not an address' } satisfies RequestFailure;
+  }
+  // The call goes to the very address the header check read, not to a second reading of it.
+  const address = target.href;
   const logged = loggableAddress(address, action.type);
-  const secret = secretRequestTypes.includes(action.type) || logged !== address;
+  const secret = secretTypes.has(action.type) || logged !== address;
   logToConsole('AXIOS', `${effect.method}: ${logged} (${action.type})`, logLevel.log);
   if (effect.body !== undefined && !secret) {
     logToConsole('AXIOS', `body: ${JSON.stringify(effect.body)}`, logLevel.info);
   }
   const config: AxiosRequestConfig & { requestType: string } = {
-    url: effect.url,
+    url: address,
     method: effect.method,
     data: effect.body,
     headers: { ...currentHeaders(address), ...effect.headers },

@@ -62,6 +62,8 @@ const toRule = ([featureType, elementType, color]: (typeof darkMapRules)[number]
     : { featureType, elementType, stylers: [{ color }] };
 
 export interface ModeColors {
+  /** The theme colour where it is the colour of a text on the mode's own backgrounds. */
+  themeTextColor: string;
   primaryBackgroundColor: string;
   secondaryBackgroundColor: string;
   mainTextColor: string;
@@ -77,27 +79,34 @@ export type ColorKey = {
   [K in keyof ThemeColors]: ThemeColors[K] extends string ? K : never;
 }[keyof ThemeColors];
 
-/** The mode keys alone; a fresh record on every call. */
+/**
+ * The mode keys alone; a fresh record on every call. Text colours keep a contrast of at least
+ * 4.5:1 on both backgrounds of their mode, and the placeholder grey also under a white label.
+ */
 export function getThemedColors(dark = false): ModeColors {
   return dark
     ? {
+        // The development build's purple is too dark for a text on the dark backgrounds.
+        themeTextColor: devVersion ? '#A27FD6' : baseColors.themeColor,
         primaryBackgroundColor: '#0F2337',
         secondaryBackgroundColor: '#000000',
         mainTextColor: 'rgb(227, 232, 241)',
         lightTextColor: '#9c9ca2',
         grey: '#9c9ca2',
         borderColor: '#2f2f2f',
-        placeholderColor: '#666666',
+        placeholderColor: '#767676',
         mapColors: darkMapRules.map(toRule),
       }
     : {
+        // The brand colour itself is too light for a text on the light backgrounds.
+        themeTextColor: devVersion ? baseColors.themeColor : '#B83246',
         primaryBackgroundColor: 'rgb(227, 232, 241)',
         secondaryBackgroundColor: '#FFFFFF',
         mainTextColor: '#0F2337',
-        lightTextColor: '#999',
+        lightTextColor: '#666666',
         grey: '#9c9ca2',
         borderColor: '#D0D0D0',
-        placeholderColor: '#999',
+        placeholderColor: '#767676',
         mapColors: [],
       };
 }

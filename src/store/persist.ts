@@ -6,9 +6,8 @@ import { devVersion } from './config';
 import { setHeader } from './http';
 import { logToConsole } from './logger';
 import type { SliceStorage } from './persistence';
-import { RESET_LOADINGS, RESET_PROFILE_STATUS } from './resets';
-import { REHYDRATE_COMPLETE } from './slices/rehydrate';
 import type { AppAction } from './types';
+import { REHYDRATE_COMPLETE, RESET_LOADINGS, RESET_PROFILE_STATUS } from '../actions/types';
 
 export const persistKey = `duvazo-${devVersion ? 'dev' : 'prod'}`;
 
@@ -17,6 +16,8 @@ type Slice = Record<string, unknown>;
 const clearFlags =
   (...flags: string[]) =>
   (slice: Slice): Slice => {
+    // A slice whose flags are clear stays the same record, so nothing is written for it.
+    if (!flags.some((flag) => slice[flag])) return slice;
     const copy = { ...slice };
     for (const flag of flags) if (flag in copy) copy[flag] = false;
     return copy;
@@ -25,8 +26,9 @@ const clearFlags =
 const clearMediaMarks = (slice: Slice): Slice => {
   const data = slice.data as { media?: Slice[] } | null | undefined;
   if (!data || !Array.isArray(data.media)) return slice;
+  if (!data.media.some((item) => item && 'deleting' in item)) return slice;
   const media = data.media.map((item) => {
-    if (!('deleting' in item)) return item;
+    if (!item || !('deleting' in item)) return item;
     const { deleting: _deleting, ...rest } = item;
     return rest;
   });
@@ -39,7 +41,7 @@ const clearMediaMarks = (slice: Slice): Slice => {
  */
 export const restartFlags: Partial<Record<string, (slice: Slice) => Slice>> = {
   top3: clearFlags('loading'),
-  status: clearFlags('logging_out'),
+  status: clearFlags('logging_out', 'token_expired'),
   region_code: clearFlags('validatingCode'),
   fcm: clearFlags('fcm_token_posting'),
   profile: (slice) =>
@@ -67,7 +69,9 @@ export function persistConfig(storage: SliceStorage): PersistConfig<AppState> {
     blacklist: ['rehydrate'],
     // Changed slices are staged at once; the storage writes them together (WRITE_DELAY).
     throttle: 0,
-    timeout: 20000,
+    // No time-out: one would start a slow restore from the initial state and then write that
+    // over what is stored. The storage's own reads retry and end.
+    timeout: 0,
     stateReconciler: autoMergeLevel2,
     transforms: [clearRestartFlags],
   } as unknown as PersistConfig<AppState>;
@@ -81,10 +85,13 @@ interface RestoredStore {
 }
 
 /** Runs once when the stored state has been read back (also when nothing was stored). */
-export function onRestored(store: RestoredStore): void {
+export function onRestored(store: RestoredStore, storage?: SliceStorage | false): void {
+  // Stored requests that could not be read back are rolled back, so their changes go.
+  if (storage) storage.takeLost().forEach((rollback) => store.dispatch(rollback));
   const state = store.getState();
-  // The only place that sets the language header: a later change takes effect at next start.
-  setHeader('ACCEPT-LANGUAGE', state.profile?.data?.language || 'fi');
+  // Signed in, a later change of language takes effect at next start; signed out, the language
+  // picked on the device is the one the texts show, and a new pick sets the header at once.
+  setHeader('ACCEPT-LANGUAGE', state.profile?.data?.language || state.settings?.language || 'fi');
   const token = state.authentication?.token;
   if (token) {
     store.dispatch({ type: RESET_PROFILE_STATUS });

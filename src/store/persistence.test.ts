@@ -11,6 +11,18 @@ import { createSliceStorage, type PlainStorage } from './persistence';
 import { memoryStorage } from '../testing/memoryStorage';
 import type { AppAction } from './types';
 import { serverUrl } from './config';
+import {
+  CHANGE_PASSWORD,
+  GET_PROFILE,
+  LOGIN,
+  LOGOUT,
+  REHYDRATE_COMPLETE,
+  RESET_LOADINGS,
+  RESET_PROFILE_STATUS,
+  SET_APPLE_REFRESH_TOKEN,
+  SET_DARK_MODE,
+  USER_UPDATE,
+} from '../actions/types';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
 
@@ -74,16 +86,16 @@ test('a first start: fi, no Authorization, then the restore completes before the
   expect(store.getState().rehydrate).toBe(false);
   await ready();
   const sequence = types();
-  expect(sequence.indexOf('REHYDRATE_COMPLETE')).toBeGreaterThan(-1);
-  expect(sequence.indexOf('RESET_LOADINGS')).toBe(sequence.indexOf('REHYDRATE_COMPLETE') + 1);
+  expect(sequence.indexOf(REHYDRATE_COMPLETE)).toBeGreaterThan(-1);
+  expect(sequence.indexOf(RESET_LOADINGS)).toBe(sequence.indexOf(REHYDRATE_COMPLETE) + 1);
 });
 
 test('a start with a stored token and Swedish profile keeps "sv" and sets "jwt " after the profile reset', async () => {
   const first = start();
   await first.ready();
-  first.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token } } });
+  first.store.dispatch({ type: LOGIN.success, payload: { data: { token } } });
   first.store.dispatch({
-    type: 'GET_PROFILE_SUCCESS',
+    type: GET_PROFILE.success,
     payload: { data: { id: 1, language: 'sv' } },
   });
   await first.store.flush();
@@ -95,27 +107,27 @@ test('a start with a stored token and Swedish profile keeps "sv" and sets "jwt "
   expect(headers().Authorization).toBe(`jwt ${token}`);
   expect(headers()['ACCEPT-LANGUAGE']).toBe('sv');
   const order = second.types();
-  expect(order).toContain('RESET_PROFILE_STATUS');
+  expect(order).toContain(RESET_PROFILE_STATUS);
   expect(spy.mock.calls.filter(([name]) => name === 'ACCEPT-LANGUAGE')).toHaveLength(1);
   // A language picked later reaches the header only at the next start.
-  second.store.dispatch({ type: 'USER_UPDATE_SUCCESS', payload: { data: { language: 'fi' } } });
+  second.store.dispatch({ type: USER_UPDATE.success, payload: { data: { language: 'fi' } } });
   expect(headers()['ACCEPT-LANGUAGE']).toBe('sv');
 });
 
 test('the plain copy holds no credential and no queued request, and a restart still sends it', async () => {
   const first = start();
   await first.ready();
-  first.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token } } });
+  first.store.dispatch({ type: LOGIN.success, payload: { data: { token } } });
   first.store.dispatch({
-    type: 'SET_APPLE_REFRESH_TOKEN',
+    type: SET_APPLE_REFRESH_TOKEN,
     token: 'apple-refresh',
     client_secret: 'apple-secret',
   });
   first.store.dispatch(login('aino@example.fi', 'salasana-1'));
   first.store.dispatch(changePassword('uusi-salasana', 'uusi-salasana', 'salasana-1'));
   expect(first.store.getState().offline.outbox.map((a) => a.type)).toEqual([
-    'LOGIN',
-    'CHANGE_PASSWORD',
+    LOGIN.type,
+    CHANGE_PASSWORD.type,
   ]);
   await first.store.flush();
 
@@ -126,7 +138,7 @@ test('the plain copy holds no credential and no queued request, and a restart st
     'apple-secret',
     'salasana-1',
     'uusi-salasana',
-    'CHANGE_PASSWORD',
+    CHANGE_PASSWORD.type,
   ]) {
     expect(dump).not.toContain(secret);
   }
@@ -139,8 +151,8 @@ test('the plain copy holds no credential and no queued request, and a restart st
   await second.ready();
   expect(second.store.getState().authentication.token).toBe(token);
   expect(second.store.getState().offline.outbox.map((a) => a.type)).toEqual([
-    'LOGIN',
-    'CHANGE_PASSWORD',
+    LOGIN.type,
+    CHANGE_PASSWORD.type,
   ]);
   expect(requests).toHaveLength(0);
   second.online();
@@ -154,9 +166,9 @@ test('the plain copy holds no credential and no queued request, and a restart st
 test('a restored outbox is sent only after the restore has set its headers', async () => {
   const first = start();
   await first.ready();
-  first.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token } } });
+  first.store.dispatch({ type: LOGIN.success, payload: { data: { token } } });
   first.store.dispatch({
-    type: 'GET_PROFILE_SUCCESS',
+    type: GET_PROFILE.success,
     payload: { data: { id: 1, language: 'sv' } },
   });
   first.store.dispatch(getNews());
@@ -192,7 +204,10 @@ test('a stored state that cannot be read starts signed out with initial records'
 });
 
 test('progress flags of requests that cannot survive a restart are cleared on restore', async () => {
-  await AsyncStorage.setItem(`${persistKey}:status`, JSON.stringify({ logging_out: true }));
+  await AsyncStorage.setItem(
+    `${persistKey}:status`,
+    JSON.stringify({ logging_out: true, token_expired: true }),
+  );
   await AsyncStorage.setItem(`${persistKey}:top3`, JSON.stringify({ loading: true, data: [] }));
   await AsyncStorage.setItem(`${persistKey}:region_code`, JSON.stringify({ validatingCode: true }));
   await AsyncStorage.setItem(`${persistKey}:fcm`, JSON.stringify({ fcm_token_posting: true }));
@@ -207,7 +222,7 @@ test('progress flags of requests that cannot survive a restart are cleared on re
   const { store } = start();
   await waitFor(() => store.getState()._persist?.rehydrated === true);
   const state = store.getState();
-  expect(state.status.logging_out).toBe(false);
+  expect(state.status).toMatchObject({ logging_out: false, token_expired: false });
   expect(state.region_code.validatingCode).toBe(false);
   expect(state.top3.loading).toBe(false);
   expect(state.fcm.fcm_token_posting).toBe(false);
@@ -219,9 +234,9 @@ test('a sign-out is written at once, not at the next write window', async () => 
   const plain = memoryStorage();
   const first = start(plain);
   await first.ready();
-  first.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { token } } });
+  first.store.dispatch({ type: LOGIN.success, payload: { data: { token } } });
   await first.store.flush();
-  first.store.dispatch({ type: 'LOGOUT' });
+  first.store.dispatch({ type: LOGOUT });
   // The app is closed before the write window ends.
   await new Promise((resolve) => setTimeout(resolve, 20));
   first.store.persistor?.pause();
@@ -237,7 +252,7 @@ test('a change rewrites only the slices that changed', async () => {
   await ready();
   await store.flush();
   plain.writes.length = 0;
-  store.dispatch({ type: 'SET_DARK_MODE', darkMode: true });
+  store.dispatch({ type: SET_DARK_MODE, darkMode: true });
   await store.flush();
   expect(plain.writes).toEqual([`${persistKey}:settings`]);
 });

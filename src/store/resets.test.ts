@@ -1,6 +1,12 @@
 import { rootReducer } from './rootReducer';
-import { sliceTable } from './sliceTable';
-import { sliceModules } from './slices';
+import { sliceModules, sliceTable } from './sliceTable';
+import {
+  LOGOUT,
+  RESET_LOADINGS,
+  RESET_NEWS_LOADING,
+  SAVE_WORK_EXPERIENCE,
+  USER_UPDATE,
+} from '../actions/types';
 
 // The reset columns as the server-facing design lists them, written out independently of
 // sliceTable so that a slip in either shows up here.
@@ -9,7 +15,7 @@ import { sliceModules } from './slices';
 const expected: Record<string, string> = {
   rehydrate: '',
   enums: 'R',
-  register: '',
+  register: 'L',
   authentication: 'L R',
   profile: 'L u r',
   jobs: 'L u p R',
@@ -25,18 +31,18 @@ const expected: Record<string, string> = {
   industries: 'R',
   skills: 'R',
   chat: 'L',
-  news: 'R N',
+  news: 'L R N',
   fcm: 'L',
   keywords: 'R',
-  workExperiences: 'R',
-  educationExperiences: 'R',
-  otherExperiences: 'R',
+  workExperiences: 'L R',
+  educationExperiences: 'L R',
+  otherExperiences: 'L R',
   settings: 'L',
   job_watcher: 'L R',
   locations: 'R',
   cities: 'R',
   provinces: 'R',
-  region_messages: 'u R',
+  region_messages: 'L u R',
   companies: 'R',
   educations: 'L U P R',
   languagesWithEducations: 'R',
@@ -45,7 +51,7 @@ const expected: Record<string, string> = {
   it_skills: 'R',
   allergies: 'R',
   hobbies: 'R',
-  academy: 'U R',
+  academy: 'L U R',
   student_group: 'L U R',
   student_group_user: 'L U R',
   student_statuses: 'R',
@@ -53,7 +59,7 @@ const expected: Record<string, string> = {
   status: 'l',
   top3: 'L U P',
   academy_jobs: 'l u p R',
-  qualifications: 'U R',
+  qualifications: 'L U R',
   student_groups: 'L U R',
   student_training_periods: 'L R',
   api_errors: 'L',
@@ -104,11 +110,11 @@ test('the state holds the 56 slices in root order, each with its reducer', () =>
 });
 
 const actions = {
-  L: { type: 'LOGOUT' },
-  U: { type: 'USER_UPDATE_SUCCESS', payload: { data: { id: 1, first_name: 'Aino' } } },
-  P: { type: 'SAVE_WORK_EXPERIENCE_SUCCESS', payload: { data: { id: 3 } } },
-  R: { type: 'RESET_LOADINGS' },
-  N: { type: 'RESET_NEWS_LOADING' },
+  L: { type: LOGOUT },
+  U: { type: USER_UPDATE.success, payload: { data: { id: 1, first_name: 'Aino' } } },
+  P: { type: SAVE_WORK_EXPERIENCE.success, payload: { data: { id: 3 } } },
+  R: { type: RESET_LOADINGS },
+  N: { type: RESET_NEWS_LOADING },
 } as const;
 
 const cases = Object.keys(expected).flatMap((key) =>

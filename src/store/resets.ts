@@ -1,23 +1,29 @@
+import {
+  DELETE_EDUCATION_EXPERIENCE,
+  DELETE_OTHER_EXPERIENCE,
+  DELETE_WORK_EXPERIENCE,
+  LOGOUT,
+  RESET_LOADINGS,
+  RESET_NEWS_LOADING,
+  SAVE_EDUCATION_EXPERIENCE,
+  SAVE_OTHER_EXPERIENCE,
+  SAVE_WORK_EXPERIENCE,
+  USER_UPDATE,
+} from '../actions/types';
 import type { AppAction } from './types';
 
-export const LOGOUT = 'LOGOUT';
-export const USER_UPDATE_SUCCESS = 'USER_UPDATE_SUCCESS';
-export const RESET_LOADINGS = 'RESET_LOADINGS';
-export const RESET_NEWS_LOADING = 'RESET_NEWS_LOADING';
-export const RESET_PROFILE_STATUS = 'RESET_PROFILE_STATUS';
-
 /** The experience commits that, beside a profile save, make the recommendation lists stale. */
-export const OTHER_PROFILE_CHANGED_ACTIONS = [
-  'SAVE_WORK_EXPERIENCE_SUCCESS',
-  'DELETE_WORK_EXPERIENCE_SUCCESS',
-  'SAVE_EDUCATION_EXPERIENCE_SUCCESS',
-  'DELETE_EDUCATION_EXPERIENCE_SUCCESS',
-  'SAVE_OTHER_EXPERIENCE_SUCCESS',
-  'DELETE_OTHER_EXPERIENCE_SUCCESS',
-] as const;
+export const OTHER_PROFILE_CHANGED_ACTIONS: readonly string[] = [
+  SAVE_WORK_EXPERIENCE.success,
+  DELETE_WORK_EXPERIENCE.success,
+  SAVE_EDUCATION_EXPERIENCE.success,
+  DELETE_EDUCATION_EXPERIENCE.success,
+  SAVE_OTHER_EXPERIENCE.success,
+  DELETE_OTHER_EXPERIENCE.success,
+];
 
 export const ProfileChangedActions: readonly string[] = [
-  USER_UPDATE_SUCCESS,
+  USER_UPDATE.success,
   ...OTHER_PROFILE_CHANGED_ACTIONS,
 ];
 
@@ -47,15 +53,18 @@ export interface SliceModule<S> {
   reducer: (state: S, action: AppAction) => S;
 }
 
-const clearFlags = <S>(state: S): S =>
-  state !== null && typeof state === 'object'
-    ? ({ ...state, loading: false, error: false } as S)
-    : state;
+const clearFlags = <S>(state: S): S => {
+  if (state === null || typeof state !== 'object') return state;
+  const flags = state as { loading?: unknown; error?: unknown };
+  // Clear flags leave the slice as it is, so a reset that changes nothing writes nothing.
+  if (flags.loading === false && flags.error === false) return state;
+  return { ...state, loading: false, error: false } as S;
+};
 
 function ruleFor(resets: SliceResets, type: string): ResetRule | undefined {
   if (type === LOGOUT) return resets.L;
-  if (type === USER_UPDATE_SUCCESS) return resets.U;
-  if ((OTHER_PROFILE_CHANGED_ACTIONS as readonly string[]).includes(type)) return resets.P;
+  if (type === USER_UPDATE.success) return resets.U;
+  if (OTHER_PROFILE_CHANGED_ACTIONS.includes(type)) return resets.P;
   if (type === RESET_LOADINGS) return resets.R;
   if (type === RESET_NEWS_LOADING) return resets.N;
   return undefined;

@@ -1,23 +1,16 @@
-import { withResets, type Reducer } from './resets';
-import { sliceTable } from './sliceTable';
-import { sliceModules } from './slices';
+import { withResets, type Reducer, type SliceModule } from './resets';
+import { sliceTable, type SliceRow } from './sliceTable';
 import type { AppAction } from './types';
 
-type Modules = typeof sliceModules;
-export type SliceState = { [K in keyof Modules]: ReturnType<Modules[K]['initial']> };
+export type SliceState = { [R in SliceRow as R[0]]: ReturnType<R[1]['initial']> };
 
-const reducers = sliceTable
-  .filter(([key]) => key in sliceModules)
-  .map(([key, resets]) => {
-    const slice = sliceModules[key as keyof Modules] as Parameters<typeof withResets>[0];
-    return [key as keyof Modules, withResets(slice, resets)] as const;
-  });
+const reducers = sliceTable.map(
+  ([key, slice, resets]) => [key, withResets(slice as SliceModule<unknown>, resets)] as const,
+);
 
 /** The state of the slices in root order; the queue adds its `offline` slice beside them. */
 export function initialSliceState(): SliceState {
-  return Object.fromEntries(
-    reducers.map(([key]) => [key, sliceModules[key].initial()]),
-  ) as SliceState;
+  return Object.fromEntries(sliceTable.map(([key, slice]) => [key, slice.initial()])) as SliceState;
 }
 
 export const rootReducer: Reducer<SliceState> = (state, action: AppAction) => {
@@ -25,7 +18,7 @@ export const rootReducer: Reducer<SliceState> = (state, action: AppAction) => {
   const next: Record<string, unknown> = {};
   for (const [key, reducer] of reducers) {
     const before = state?.[key];
-    const after = (reducer as Reducer<unknown>)(before, action);
+    const after = reducer(before, action);
     next[key] = after;
     if (after !== before) changed = true;
   }

@@ -47,6 +47,15 @@ export interface RequestFailure {
   canceled?: boolean;
 }
 
+/**
+ * A failure that leaves open whether the server did what was asked: no answer came (a time-out,
+ * a dropped connection, a cancellation) or a gateway answered above 500.
+ */
+export function outcomeUnknown(failure: unknown): boolean {
+  const status = (failure as RequestFailure | null | undefined)?.status;
+  return typeof status !== 'number' || status > 500;
+}
+
 /** A plain action as the reducers see it. */
 export interface AppAction {
   type: string;

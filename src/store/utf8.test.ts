@@ -1,6 +1,6 @@
 import { utf8Decode, utf8Encode } from './utf8';
 
-test.each(['', 'abc', 'Hyvää päivää, Åsa!', '€ 20', 'emoji 🎉 ok', '\u0000x'])(
+test.each(['', 'abc', 'Hyvää päivää, Åsa!', '€ 20', 'emoji 🎉 ok', '\u0000x', '\ufeffkept'])(
   '%p round-trips byte for byte with the platform encoder',
   (text) => {
     const bytes = utf8Encode(text);
@@ -9,9 +9,14 @@ test.each(['', 'abc', 'Hyvää päivää, Åsa!', '€ 20', 'emoji 🎉 ok', '\u
   },
 );
 
-test.each([[[0xc3]], [[0xe2, 0x82]], [[0x80]], [[0xc3, 0x28]]])(
-  'malformed bytes %p are refused',
-  (bytes) => {
-    expect(() => utf8Decode(Uint8Array.from(bytes))).toThrow('malformed UTF-8');
-  },
-);
+test.each([
+  [[0xc3]],
+  [[0xe2, 0x82]],
+  [[0x80]],
+  [[0xc3, 0x28]],
+  // An overlong "/" and a lone surrogate: valid-looking sequences that name no character.
+  [[0xc0, 0xaf]],
+  [[0xed, 0xa0, 0x80]],
+])('malformed bytes %p are refused', (bytes) => {
+  expect(() => utf8Decode(Uint8Array.from(bytes))).toThrow('malformed UTF-8');
+});

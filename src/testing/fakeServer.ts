@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter } from 'axios';
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter } from 'axios';
 
 import { httpClient, refreshClient } from '../store/http';
 
@@ -20,8 +20,12 @@ export type Handler = (request: SeenRequest) => Answer | Promise<Answer>;
 export function fakeServer(handler: Handler) {
   const requests: SeenRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
-    const base = config.baseURL ?? '';
-    const url = /^https?:/.test(config.url ?? '') ? (config.url as string) : base + config.url;
+    // Where axios itself would send the call, so a test sees what a real server would.
+    const url = axios.getUri({
+      baseURL: config.baseURL,
+      url: config.url,
+      allowAbsoluteUrls: config.allowAbsoluteUrls,
+    });
     const headers: Record<string, string> = {};
     const raw = AxiosHeaders.from(config.headers as never).toJSON();
     for (const [k, v] of Object.entries(raw)) if (v != null) headers[k] = String(v);

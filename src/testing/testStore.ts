@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware } from '@reduxjs/toolkit';
 
 import type { AppState } from '../store/appState';
 import { createAppStore } from '../store/createStore';

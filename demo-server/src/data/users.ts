@@ -8,7 +8,7 @@ import type {
   OtherExperience,
   Referee,
   WorkExperience,
-} from '../../../src/store/slices/profileTypes';
+} from '../../../src/store/slices/kit/profileTypes';
 import { hashPassword } from '../auth';
 import { PERSONALITY_TRAITS, type Catalogues } from './catalogues';
 import { NATIONAL_REGION } from './regions';
@@ -95,6 +95,8 @@ export interface UserRecord {
   /** Ids of the news the user has been sent. */
   seenNews: Set<number>;
   shareToken: string;
+  /** The addresses of the uploaded profile picture and header image. */
+  pictures?: Partial<Record<'profile_image' | 'header_image', string>>;
 }
 
 export const emptyProfile = (region: number): ProfileFields => ({

@@ -1,22 +1,15 @@
-// Sign-in, token refresh, registration, activation and password-reset mails, installations.
-import { hashPassword, nowSeconds, oneTimeCode, REFRESH_WINDOW, verifyPassword } from '../auth';
+// Registration, activation and password-reset mails, and the devices that get push messages.
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import { oneTimeCode, signedIn } from '../auth';
+import { checkBody, jsonBody, readBody } from '../body';
 import { enumKeys } from '../data/enums';
 import type { UserRecord } from '../data/users';
-import { badRequest, noContent, notFound, ok, type ServerContext } from '../http';
-import type { Router } from '../router';
+import { choice, email, point, ref, text } from '../fields';
+import { badRequest, notFound, type ApiEnv, type ServerContext } from '../http';
 import { registrationCodeProblem } from './regionCodes';
-import {
-  choice,
-  email,
-  nullable,
-  point,
-  readFields,
-  ref,
-  required,
-  rule,
-  text,
-  isRecord,
-} from '../validation';
+import { refuseThirdParty } from './signIn';
 
 const COMMON_PASSWORDS = ['password', 'password1', 'salasana', 'salasana1', '12345678', 'qwertyui'];
 
@@ -34,24 +27,6 @@ export function passwordProblems(password: string, address: string): string[] {
   return problems;
 }
 
-const refuseThirdParty = (body: unknown) => {
-  if (!isRecord(body)) return;
-  const provider =
-    body.facebook_token !== undefined
-      ? 'Facebook'
-      : body.apple_token !== undefined
-        ? 'Apple'
-        : null;
-  // The demo has no way to check such a token with its issuer, so it accepts none.
-  if (provider && body.username === undefined)
-    throw badRequest({
-      non_field_errors: [`${provider} sign-in is not available on the demo server.`],
-    });
-};
-
-// Checked against when the user is unknown, so both refusals take the same time.
-const NO_USER_HASH = hashPassword('no such user');
-
 function mailActivation(user: UserRecord, context: ServerContext) {
   const { code, digest: kept } = oneTimeCode();
   user.activationDigest = kept;
@@ -63,56 +38,46 @@ function mailActivation(user: UserRecord, context: ServerContext) {
   });
 }
 
-export function accountRoutes(router: Router) {
-  const credentials = {
-    username: required(rule(text({ max: 254, blank: false }))),
-    password: required(rule(text({ max: 128, blank: false }))),
-  };
-
-  router.post('token/', (request, context) => {
-    refuseThirdParty(request.body);
-    const { username, password } = readFields(request.body, credentials);
-    const user = context.data.users.byUsername(username as string);
-    const passed = verifyPassword(password as string, user?.passwordHash ?? NO_USER_HASH);
-    if (!user || !passed)
-      throw badRequest({ non_field_errors: ['Unable to log in with provided credentials.'] });
-    return ok({ token: context.tokens.issue(user) });
+const registration = (context: ServerContext) =>
+  z.object({
+    username: email(),
+    email: email(),
+    password: text({ max: 128, blank: false }),
+    first_name: text({ max: 150, blank: false }),
+    last_name: text({ max: 150, blank: false }),
+    phone: text({ max: 30 }).optional(),
+    city: text({ max: 100 }).optional(),
+    coordinates: point().nullable().optional(),
+    gender: choice(enumKeys('users.my_user.gender')).nullable().optional(),
+    region_workspace: ref((id) => context.data.regions.byId(id)),
+    license_key: text({ max: 100 }).optional(),
   });
 
-  router.post('token/refresh/', (request, context) => {
-    const { token } = readFields(request.body, { token: required(rule(text({ max: 4096 }))) });
-    const checked = context.tokens.check(token as string);
-    if (!checked.ok) throw badRequest({ non_field_errors: [checked.reason] });
-    const user = context.data.users.byId(checked.claims.user_id);
-    if (!user) throw badRequest({ non_field_errors: ['User account not found.'] });
-    if (nowSeconds() - checked.claims.orig_iat > REFRESH_WINDOW)
-      throw badRequest({ non_field_errors: ['Refresh has expired.'] });
-    return ok({ token: context.tokens.issue(user, checked.claims.orig_iat) });
-  });
+const mailTo = z.object({ email: email() });
 
-  router.post('users/', (request, context) => {
-    refuseThirdParty(request.body);
+const device = {
+  device_id: text({ max: 255, blank: false }),
+  device_os: choice([1, 2]),
+};
+const installation = z.object({
+  ...device,
+  push_notification_id: text({ max: 4096, blank: false }),
+});
+
+export const accountRoutes = new Hono<ApiEnv>()
+  .post('/users/', async (c) => {
+    const context = c.var.server;
     const { data } = context;
-    const form = readFields(request.body, {
-      username: required(rule(email)),
-      email: required(rule(email)),
-      password: required(rule(text({ max: 128, blank: false }))),
-      first_name: required(rule(text({ max: 150, blank: false }))),
-      last_name: required(rule(text({ max: 150, blank: false }))),
-      phone: rule(text({ max: 30 })),
-      city: rule(text({ max: 100 })),
-      coordinates: nullable(rule(point)),
-      gender: nullable(rule(choice(() => enumKeys('users.my_user.gender')))),
-      region_workspace: required(rule(ref((id) => data.regions.byId(id)))),
-      license_key: rule(text({ max: 100 })),
-    });
-    const address = (form.username as string).toLowerCase();
+    const body = await jsonBody(c);
+    refuseThirdParty(body);
+    const form = checkBody(body, registration(context));
+    const address = form.username.toLowerCase();
     const errors: Record<string, string[]> = {};
     if (data.users.byUsername(address))
       errors.username = ['A user with that username already exists.'];
-    if ((form.email as string).toLowerCase() !== address)
+    if (form.email.toLowerCase() !== address)
       errors.email = ['Must be the same address as the username.'];
-    const problems = passwordProblems(form.password as string, address);
+    const problems = passwordProblems(form.password, address);
     if (problems.length > 0) errors.password = problems;
     if (form.phone && !/^\+?[\d\s-]{5,}$/.test(form.phone))
       errors.phone = ['Enter a valid phone number.'];
@@ -122,7 +87,7 @@ export function accountRoutes(router: Router) {
 
     const user = data.users.add({
       email: address,
-      password: form.password as string,
+      password: form.password,
       profile: {
         first_name: form.first_name,
         last_name: form.last_name,
@@ -130,12 +95,12 @@ export function accountRoutes(router: Router) {
         city: form.city ?? '',
         coordinates: form.coordinates ?? null,
         gender: form.gender ?? null,
-        region_workspace: form.region_workspace?.id,
+        region_workspace: form.region_workspace.id,
       },
     });
     mailActivation(user, context);
     const { first_name, last_name, phone, city, gender, region_workspace } = user.profile;
-    return ok(
+    return c.json(
       {
         id: user.id,
         username: user.username,
@@ -149,22 +114,23 @@ export function accountRoutes(router: Router) {
       },
       201,
     );
-  });
+  })
 
   // Both mails answer alike whether or not the address has an account, so neither tells
   // which addresses are registered.
-  router.post('users/v2/resend_activation_email/', (request, context) => {
-    const { email: address } = readFields(request.body, { email: required(rule(email)) });
-    const user = context.data.users.byUsername(address as string);
-    if (user && !user.activated) mailActivation(user, context);
-    return ok({
+  .post('/users/v2/resend_activation_email/', async (c) => {
+    const { email: address } = await readBody(c, mailTo);
+    const user = c.var.server.data.users.byUsername(address);
+    if (user && !user.activated) mailActivation(user, c.var.server);
+    return c.json({
       detail: 'If the account needs activation, a new activation e-mail has been sent.',
     });
-  });
+  })
 
-  router.post('send_password_reset_confirmation/', (request, context) => {
-    const { email: address } = readFields(request.body, { email: required(rule(email)) });
-    const user = context.data.users.byUsername(address as string);
+  .post('/send_password_reset_confirmation/', async (c) => {
+    const context = c.var.server;
+    const { email: address } = await readBody(c, mailTo);
+    const user = context.data.users.byUsername(address);
     if (user) {
       const { code, digest: kept } = oneTimeCode();
       user.resetDigest = kept;
@@ -175,48 +141,26 @@ export function accountRoutes(router: Router) {
         link: `${context.origin}/demo/reset-password/${code}/`,
       });
     }
-    return ok({ detail: 'If the address has an account, a password reset e-mail has been sent.' });
+    return c.json({
+      detail: 'If the address has an account, a password reset e-mail has been sent.',
+    });
+  })
+
+  .post('/installations/', signedIn, async (c) => {
+    const user = c.var.user;
+    const { device_id, device_os, push_notification_id } = await readBody(c, installation);
+    // A device receives the messages of the account last signed in on it.
+    for (const other of c.var.server.data.users.all())
+      other.installations = other.installations.filter((i) => i.device_id !== device_id);
+    user.installations.push({ device_id, device_os, push_notification_id });
+    return c.json({ device_id, device_os }, 201);
+  })
+
+  .delete('/installations/', signedIn, async (c) => {
+    const user = c.var.user;
+    const { device_id } = await readBody(c, z.object(device));
+    const before = user.installations.length;
+    user.installations = user.installations.filter((i) => i.device_id !== device_id);
+    if (user.installations.length === before) throw notFound();
+    return c.body(null, 204);
   });
-
-  const device = {
-    device_id: required(rule(text({ max: 255, blank: false }))),
-    device_os: required(rule(choice(() => [1, 2]))),
-  };
-
-  router.post(
-    'installations/',
-    (request, context) => {
-      const user = request.user as UserRecord;
-      const fields = readFields(request.body, {
-        ...device,
-        push_notification_id: required(rule(text({ max: 4096, blank: false }))),
-      });
-      const installation = {
-        device_id: fields.device_id as string,
-        device_os: fields.device_os as number,
-        push_notification_id: fields.push_notification_id as string,
-      };
-      // A device receives the messages of the account last signed in on it.
-      for (const other of context.data.users.all())
-        other.installations = other.installations.filter(
-          (i) => i.device_id !== installation.device_id,
-        );
-      user.installations.push(installation);
-      return ok({ device_id: installation.device_id, device_os: installation.device_os }, 201);
-    },
-    { auth: true },
-  );
-
-  router.delete(
-    'installations/',
-    (request) => {
-      const user = request.user as UserRecord;
-      const { device_id } = readFields(request.body, device);
-      const before = user.installations.length;
-      user.installations = user.installations.filter((i) => i.device_id !== device_id);
-      if (user.installations.length === before) throw notFound();
-      return noContent();
-    },
-    { auth: true },
-  );
-}

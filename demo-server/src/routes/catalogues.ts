@@ -1,33 +1,34 @@
 // Reference lists. They are public: the app loads them before anyone signs in.
+import { Hono } from 'hono';
+
 import { enumTables } from '../data/enums';
 import { cities, provinces } from '../data/places';
-import { ok } from '../http';
+import { languageOfRequest, requestUrl, type ApiEnv } from '../http';
 import { wholeNumber } from '../query';
-import type { Router } from '../router';
 
-export function catalogueRoutes(router: Router) {
-  const list = (path: string, answer: Parameters<Router['get']>[1]) => router.get(path, answer);
-  const byIndustry = <T extends { industry: number }>(items: readonly T[], industry?: number) =>
-    industry === undefined ? items : items.filter((item) => item.industry === industry);
+const byIndustry = <T extends { industry: number }>(items: readonly T[], industry?: number) =>
+  industry === undefined ? items : items.filter((item) => item.industry === industry);
 
-  list('enums/', (request) => ok(enumTables(request.language)));
-  list('industries/', (request, { data }) => ok(data.catalogues.industries(request.language)));
-  list('school_industries/', (request, { data }) =>
-    ok(data.catalogues.schoolIndustries(request.language)),
-  );
-  list('job_skills/', (request, { data }) =>
-    ok(byIndustry(data.catalogues.jobSkills, wholeNumber(request.query, 'industry'))),
-  );
-  list('hobby_skills/', (request, { data }) =>
-    ok(byIndustry(data.catalogues.keywords, wholeNumber(request.query, 'industry'))),
-  );
-  list('cities/cities/', () => ok(cities));
-  list('cities/provinces/', () => ok(provinces));
-  list('language_skills/', (_, { data }) => ok(data.catalogues.languages));
-  list('certificates/', (_, { data }) => ok(data.catalogues.certificates));
-  list('hobbies/', (_, { data }) => ok(data.catalogues.hobbies));
-  list('computer_skills/', (_, { data }) => ok(data.catalogues.computerSkills));
-  list('allergies/', (_, { data }) => ok(data.catalogues.allergies));
-  list('studentstatuses/', (_, { data }) => ok(data.catalogues.studentStatuses));
-  list('student_qualifications/', (_, { data }) => ok(data.catalogues.qualifications));
-}
+const industryOf = (url: URL) => wholeNumber(url.searchParams, 'industry');
+
+export const catalogueRoutes = new Hono<ApiEnv>()
+  .get('/enums/', (c) => c.json(enumTables(languageOfRequest(c))))
+  .get('/industries/', (c) => c.json(c.var.server.data.catalogues.industries(languageOfRequest(c))))
+  .get('/school_industries/', (c) =>
+    c.json(c.var.server.data.catalogues.schoolIndustries(languageOfRequest(c))),
+  )
+  .get('/job_skills/', (c) =>
+    c.json(byIndustry(c.var.server.data.catalogues.jobSkills, industryOf(requestUrl(c)))),
+  )
+  .get('/hobby_skills/', (c) =>
+    c.json(byIndustry(c.var.server.data.catalogues.keywords, industryOf(requestUrl(c)))),
+  )
+  .get('/cities/cities/', (c) => c.json(cities))
+  .get('/cities/provinces/', (c) => c.json(provinces))
+  .get('/language_skills/', (c) => c.json(c.var.server.data.catalogues.languages))
+  .get('/certificates/', (c) => c.json(c.var.server.data.catalogues.certificates))
+  .get('/hobbies/', (c) => c.json(c.var.server.data.catalogues.hobbies))
+  .get('/computer_skills/', (c) => c.json(c.var.server.data.catalogues.computerSkills))
+  .get('/allergies/', (c) => c.json(c.var.server.data.catalogues.allergies))
+  .get('/studentstatuses/', (c) => c.json(c.var.server.data.catalogues.studentStatuses))
+  .get('/student_qualifications/', (c) => c.json(c.var.server.data.catalogues.qualifications));

@@ -7,10 +7,12 @@ import type { DemoData } from '../data/db';
 import { cityById, cityPoint, distanceKm } from '../data/places';
 import { NATIONAL_REGION } from '../data/regions';
 import type { UserRecord } from '../data/users';
-import { notFound, ok, type ApiRequest, type ServerContext } from '../http';
+import { Hono, type Context } from 'hono';
+
+import { signedIn } from '../auth';
+import { notFound, requestUrl, type ApiEnv, type SignedInEnv } from '../http';
 import { paginate } from '../paging';
 import { dateTime, flag, fraction, numberList, searchText, wholeNumber } from '../query';
-import type { Router } from '../router';
 
 /** The filters that every kind of ad shares, with the query parameter each comes from. */
 interface AdFilter {
@@ -41,14 +43,14 @@ const byNewest = <T>(a: Listed<T>, b: Listed<T>) =>
   b.facts.published.getTime() - a.facts.published.getTime();
 
 /** The id in the path; one that is not a whole number names nothing. */
-function idParam(request: ApiRequest): number {
-  const id = request.params.id;
+function idParam(c: Context): number {
+  const id = c.req.param('id') ?? '';
   if (!/^\d+$/.test(id)) throw notFound();
   return Number(id);
 }
 
-function findListed<T>(list: readonly Listed<T>[], request: ApiRequest): Listed<T> {
-  const id = idParam(request);
+function findListed<T>(list: readonly Listed<T>[], c: Context): Listed<T> {
+  const id = idParam(c);
   const found = list.find((item) => (item.record as { id: number }).id === id);
   if (!found) throw notFound();
   return found;
@@ -75,9 +77,10 @@ function nearness(user: UserRecord, facts: AdFacts): number {
 const freshness = (facts: AdFacts) =>
   Math.max(0, 100 * (1 - (Date.now() - facts.published.getTime()) / (60 * 86400000)));
 
-function jobList(request: ApiRequest, data: DemoData): Job[] {
-  const user = request.user as UserRecord;
-  const q = request.query;
+function jobList(c: Context<SignedInEnv>): Job[] {
+  const { user, server } = c.var;
+  const { data } = server;
+  const q = requestUrl(c).searchParams;
   const personal = flag(q, 'match_with_profile') === false;
   const filter: AdFilter = {
     publishedBefore: dateTime(q, 'published_date__lte'),
@@ -135,129 +138,89 @@ function companyInRegion(company: CompanyRecord, region: number, data: DemoData)
   );
 }
 
-export function contentRoutes(router: Router) {
-  const auth = { auth: true };
-  const page = <T>(items: T[], request: ApiRequest, context: ServerContext) =>
-    ok(paginate(items, request, context));
+export const contentRoutes = new Hono<ApiEnv>()
+  .get('/jobs/', signedIn, (c) => c.json(paginate(jobList(c), c)))
+  .get('/jobs/:id/', signedIn, (c) => {
+    const item = findListed(c.var.server.data.jobs, c);
+    return c.json({ ...item.record, match_pct: matchPct(c.var.user, item.facts) });
+  })
 
-  router.get(
-    'jobs/',
-    (request, context) => page(jobList(request, context.data), request, context),
-    auth,
-  );
-  router.get(
-    'jobs/:id/',
-    (request, { data }) => {
-      const item = findListed(data.jobs, request);
-      return ok({ ...item.record, match_pct: matchPct(request.user as UserRecord, item.facts) });
-    },
-    auth,
-  );
+  .get('/educations/', signedIn, (c) => {
+    const q = requestUrl(c).searchParams;
+    const filter = adFilter(q, 'industry', 'published_lte');
+    const language = wholeNumber(q, 'language');
+    const items = c.var.server.data.educations
+      .filter(
+        (item) =>
+          matches(item.facts, filter) &&
+          (language === undefined || item.record.language === language),
+      )
+      .sort(byNewest)
+      .map((item) => item.record);
+    return c.json(paginate(items, c));
+  })
+  .get('/educations/:id/', signedIn, (c) =>
+    c.json(findListed(c.var.server.data.educations, c).record),
+  )
 
-  router.get(
-    'educations/',
-    (request, context) => {
-      const q = request.query;
-      const filter = adFilter(q, 'industry', 'published_lte');
-      const language = wholeNumber(q, 'language');
-      const items = context.data.educations
-        .filter(
-          (item) =>
-            matches(item.facts, filter) &&
-            (language === undefined || item.record.language === language),
-        )
-        .sort(byNewest)
-        .map((item) => item.record);
-      return page(items, request, context);
-    },
-    auth,
-  );
-  router.get(
-    'educations/:id/',
-    (request, { data }) => ok(findListed(data.educations, request).record),
-    auth,
-  );
+  .get('/events/', signedIn, (c) => {
+    const filter = adFilter(requestUrl(c).searchParams, 'industries', null);
+    const items = c.var.server.data.events
+      .filter((item) => matches(item.facts, filter))
+      .sort((a, b) =>
+        String(a.record.start_datetime).localeCompare(String(b.record.start_datetime)),
+      )
+      .map((item) => item.record);
+    return c.json(paginate(items, c));
+  })
+  .get('/events/:id/', signedIn, (c) => c.json(findListed(c.var.server.data.events, c).record))
 
-  router.get(
-    'events/',
-    (request, context) => {
-      const filter = adFilter(request.query, 'industries', null);
-      const items = context.data.events
-        .filter((item) => matches(item.facts, filter))
-        .sort((a, b) =>
-          String(a.record.start_datetime).localeCompare(String(b.record.start_datetime)),
-        )
-        .map((item) => item.record);
-      return page(items, request, context);
-    },
-    auth,
-  );
-  router.get(
-    'events/:id/',
-    (request, { data }) => ok(findListed(data.events, request).record),
-    auth,
-  );
+  .get('/projects/', signedIn, (c) => {
+    const q = requestUrl(c).searchParams;
+    const filter = adFilter(q, 'industries', 'published_lte');
+    const group = wholeNumber(q, 'target_group');
+    const items = c.var.server.data.projects
+      .filter(
+        (item) =>
+          matches(item.facts, filter) &&
+          (group === undefined || item.record.target_group === group),
+      )
+      .sort(byNewest)
+      .map((item) => item.record);
+    return c.json(paginate(items, c));
+  })
+  .get('/projects/:id/', signedIn, (c) => c.json(findListed(c.var.server.data.projects, c).record))
 
-  router.get(
-    'projects/',
-    (request, context) => {
-      const q = request.query;
-      const filter = adFilter(q, 'industries', 'published_lte');
-      const group = wholeNumber(q, 'target_group');
-      const items = context.data.projects
-        .filter(
-          (item) =>
-            matches(item.facts, filter) &&
-            (group === undefined || item.record.target_group === group),
-        )
-        .sort(byNewest)
-        .map((item) => item.record);
-      return page(items, request, context);
-    },
-    auth,
-  );
-  router.get(
-    'projects/:id/',
-    (request, { data }) => ok(findListed(data.projects, request).record),
-    auth,
-  );
-
-  router.get(
-    'companies/',
-    (request, context) => {
-      const q = request.query;
-      const { data } = context;
-      const cities = numberList(q, 'city_ids');
-      const provinces = numberList(q, 'province_ids');
-      const industry = wholeNumber(q, 'industries');
-      const region = wholeNumber(q, 'regions_sectors');
-      const words = searchText(q, 'free_text');
-      const items = data.companies
-        .filter(
-          (c) =>
-            (cities === undefined || cities.includes(c.cityId)) &&
-            (provinces === undefined || provinces.includes(cityById(c.cityId)?.province ?? 0)) &&
-            (industry === undefined || c.industryId === industry) &&
-            (region === undefined || companyInRegion(c, region, data)) &&
-            (words === undefined ||
-              words.every((word) =>
-                `${c.company.name} ${c.company.description}`.toLocaleLowerCase('fi').includes(word),
-              )),
-        )
-        .map((c) => c.company)
-        .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '', 'fi'));
-      return page(items, request, context);
-    },
-    auth,
-  );
-  router.get(
-    'companies/:id/',
-    (request, { data }) => {
-      const id = idParam(request);
-      const found = data.companies.find((c) => c.company.id === id);
-      if (!found) throw notFound();
-      return ok(found.company);
-    },
-    auth,
-  );
-}
+  .get('/companies/', signedIn, (c) => {
+    const q = requestUrl(c).searchParams;
+    const { data } = c.var.server;
+    const cities = numberList(q, 'city_ids');
+    const provinces = numberList(q, 'province_ids');
+    const industry = wholeNumber(q, 'industries');
+    const region = wholeNumber(q, 'regions_sectors');
+    const words = searchText(q, 'free_text');
+    const items = data.companies
+      .filter(
+        (company) =>
+          (cities === undefined || cities.includes(company.cityId)) &&
+          (provinces === undefined ||
+            provinces.includes(cityById(company.cityId)?.province ?? 0)) &&
+          (industry === undefined || company.industryId === industry) &&
+          (region === undefined || companyInRegion(company, region, data)) &&
+          (words === undefined ||
+            words.every((word) =>
+              `${company.company.name} ${company.company.description}`
+                .toLocaleLowerCase('fi')
+                .includes(word),
+            )),
+      )
+      .map((company) => company.company)
+      .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '', 'fi'));
+    return c.json(paginate(items, c));
+  })
+  .get('/companies/:id/', signedIn, (c) => {
+    const id = idParam(c);
+    const found = c.var.server.data.companies.find((company) => company.company.id === id);
+    if (!found) throw notFound();
+    return c.json(found.company);
+  });

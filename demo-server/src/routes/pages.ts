@@ -1,18 +1,18 @@
 // Pages outside the API that stand in for the web app: the links of the activation and
 // password-reset mails, and the regions' terms.
+import { Hono } from 'hono';
+import { z } from 'zod';
+
 import { digest, hashPassword } from '../auth';
-import { badRequest, notFound, ok, type Reply } from '../http';
-import type { Router } from '../router';
-import { readFields, required, rule, text } from '../validation';
+import { readBody } from '../body';
+import { text } from '../fields';
+import { badRequest, notFound, type ApiEnv } from '../http';
 import { passwordProblems } from './account';
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const page = (title: string, body: string, status = 200): Reply => ({
-  status,
-  contentType: 'text/html; charset=utf-8',
-  raw: `<!doctype html><html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
-});
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 
 // Flat 48-pixel-wide flags for the language pickers, drawn as SVG so no image files ship.
 const flags: Record<string, string> = {
@@ -22,52 +22,61 @@ const flags: Record<string, string> = {
 };
 const flagBoxes: Record<string, string> = { FI: '0 0 18 11', SE: '0 0 16 10', GB: '0 0 60 30' };
 
-export function pageRoutes(router: Router) {
-  router.get('flags/48/:file', (request) => {
-    const code = /^([A-Z]{2})\.png$/.exec(request.params.file)?.[1];
-    if (!code || !flags[code]) throw notFound();
-    return {
-      status: 200,
-      contentType: 'image/svg+xml',
-      raw: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="30" viewBox="${flagBoxes[code]}" preserveAspectRatio="none">${flags[code]}</svg>`,
-    };
-  });
+// The activation screen's background: a plain wash in the app's colours, so the web build
+// needs no picture from the live site.
+const backgroundPlaceholder =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1920" viewBox="0 0 1080 1920" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#f9dde1"/><stop offset="1" stop-color="#eb5b6f"/></linearGradient></defs><rect width="1080" height="1920" fill="url(#g)"/></svg>';
 
-  router.get('activate/:code/', (request, { data }) => {
-    const kept = digest(request.params.code);
-    for (const user of data.users.all()) {
+const newPassword = z.object({ password: text({ max: 128, blank: false }) });
+
+export const pageRoutes = new Hono<ApiEnv>()
+  .get('/flags/48/:file', (c) => {
+    const code = /^([A-Z]{2})\.png$/.exec(c.req.param('file'))?.[1];
+    if (!code || !flags[code]) throw notFound();
+    return c.body(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="30" viewBox="${flagBoxes[code]}" preserveAspectRatio="none">${flags[code]}</svg>`,
+      200,
+      { 'Content-Type': 'image/svg+xml' },
+    );
+  })
+
+  .get('/img/background-placeholder.svg', (c) =>
+    c.body(backgroundPlaceholder, 200, { 'Content-Type': 'image/svg+xml' }),
+  )
+
+  .get('/activate/:code/', (c) => {
+    const kept = digest(c.req.param('code'));
+    for (const user of c.var.server.data.users.all()) {
       if (user.activationDigest === kept) {
         user.activated = true;
         user.activationDigest = undefined;
-        return page('Tili on aktivoitu', '<p>Voit palata sovellukseen.</p>');
+        return c.html(page('Tili on aktivoitu', '<p>Voit palata sovellukseen.</p>'));
       }
     }
-    return page('Linkki ei kelpaa', '<p>Linkki on jo käytetty tai vanhentunut.</p>', 404);
-  });
+    return c.html(page('Linkki ei kelpaa', '<p>Linkki on jo käytetty tai vanhentunut.</p>'), 404);
+  })
 
-  router.post('reset-password/:code/', (request, { data }) => {
-    const kept = digest(request.params.code);
-    const user = [...data.users.all()].find((u) => u.resetDigest === kept);
+  .post('/reset-password/:code/', async (c) => {
+    const kept = digest(c.req.param('code'));
+    const user = [...c.var.server.data.users.all()].find((u) => u.resetDigest === kept);
     if (!user) throw notFound();
-    const { password } = readFields(request.body, {
-      password: required(rule(text({ max: 128, blank: false }))),
-    });
-    const problems = passwordProblems(password as string, user.email);
+    const { password } = await readBody(c, newPassword);
+    const problems = passwordProblems(password, user.email);
     if (problems.length > 0) throw badRequest({ password: problems });
-    user.passwordHash = hashPassword(password as string);
+    user.passwordHash = hashPassword(password);
     user.resetDigest = undefined;
-    return ok({ detail: 'Password has been reset.' });
-  });
+    return c.json({ detail: 'Password has been reset.' });
+  })
 
-  router.get('terms/:id/', (request, { data }) => {
-    const region = /^\d+$/.test(request.params.id)
-      ? data.regions.byId(Number(request.params.id))
-      : undefined;
-    if (!region) return page('Ei löytynyt', '<p>Aluetta ei ole.</p>', 404);
-    return page(
-      `${region.name}: käyttöehdot`,
-      `<p>Käytämme profiilisi tietoja vain työpaikkojen ja koulutusten suositteluun alueella ${escapeHtml(region.name)}.</p>` +
-        '<p>Voit poistaa tilisi milloin tahansa asetuksista. Tämä on demopalvelimen esimerkkiteksti.</p>',
+  .get('/terms/:id/', (c) => {
+    const id = c.req.param('id');
+    const region = /^\d+$/.test(id) ? c.var.server.data.regions.byId(Number(id)) : undefined;
+    if (!region) return c.html(page('Ei löytynyt', '<p>Aluetta ei ole.</p>'), 404);
+    return c.html(
+      page(
+        `${region.name}: käyttöehdot`,
+        `<p>Käytämme profiilisi tietoja vain työpaikkojen ja koulutusten suositteluun alueella ${escapeHtml(region.name)}.</p>` +
+          '<p>Voit poistaa tilisi milloin tahansa asetuksista. Tämä on demopalvelimen esimerkkiteksti.</p>',
+      ),
     );
   });
-}

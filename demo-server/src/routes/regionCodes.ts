@@ -6,7 +6,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import { authenticate } from '../auth';
 import type { DemoData, UserRecord } from '../data/db';
-import { badRequest, type ApiRequest, type ServerContext } from '../http';
+import { badRequest, type ServerContext } from '../http';
 
 /** How long a passed check lets its account change to the region. */
 export const PASS_LIFETIME_MS = 15 * 60 * 1000;
@@ -56,10 +56,10 @@ function passes(data: DemoData): RegionPasses {
 }
 
 /** The user of a request that may carry a sign-in token; none for a missing or bad one. */
-function optionalUser(request: ApiRequest, context: ServerContext): UserRecord | undefined {
-  if (!request.headers.authorization) return undefined;
+function optionalUser(header: string | undefined, context: ServerContext): UserRecord | undefined {
+  if (!header) return undefined;
   try {
-    return authenticate(request, context);
+    return authenticate(header, context);
   } catch {
     return undefined;
   }
@@ -67,11 +67,11 @@ function optionalUser(request: ApiRequest, context: ServerContext): UserRecord |
 
 /** Remembers a passed check for the signed-in user who made it, if any. */
 export function rememberPassedCheck(
-  request: ApiRequest,
+  authorization: string | undefined,
   context: ServerContext,
   regionId: number,
 ): void {
-  const user = optionalUser(request, context);
+  const user = optionalUser(authorization, context);
   if (user) passes(context.data).record(user.id, regionId);
 }
 

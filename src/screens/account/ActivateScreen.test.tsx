@@ -4,6 +4,7 @@ import { getUniqueDeviceId } from '../../platform/deviceId';
 import { ActivateScreen } from './ActivateScreen';
 import { effectOf, mockNavigation, renderWithStore, signedIn } from './testSupport';
 import { silenceConsole } from '../../testing/silenceConsole';
+import { GET_PROFILE, LOGOUT, USER_UPDATE } from '../../actions/types';
 
 jest.mock('../../platform/deviceId', () => ({ getUniqueDeviceId: jest.fn() }));
 
@@ -42,7 +43,7 @@ test('the check re-reads the profile and an activated answer leads to the tabs',
   expect(navigation.reset).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByRole('button', { name: 'Check activation status' }));
-  expect(effectOf(actions, 'GET_PROFILE')).toMatchObject({ url: 'users/me/', method: 'GET' });
+  expect(effectOf(actions, GET_PROFILE.type)).toMatchObject({ url: 'users/me/', method: 'GET' });
   await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toTabs));
 });
 
@@ -60,9 +61,9 @@ test.each([
 ])('resend with the e-mail %p', (email, sent) => {
   const { actions } = renderActivate({ state: signedIn({ email }) });
   fireEvent.press(screen.getByRole('button', { name: 'resend_activation_email' }));
-  expect(actions.filter((a) => a.type === 'USER_UPDATE').map((a) => effectOf([a], a.type))).toEqual(
-    sent,
-  );
+  expect(
+    actions.filter((a) => a.type === USER_UPDATE.type).map((a) => effectOf([a], a.type)),
+  ).toEqual(sent);
 });
 
 describe('log-out', () => {
@@ -88,7 +89,7 @@ describe('log-out', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('log-out'));
     });
-    expect(types()).toEqual(['LOGOUT']);
+    expect(types()).toEqual([LOGOUT]);
     expect(store.getState().authentication.token).toBeNull();
     expect(requests).toEqual([]);
   });

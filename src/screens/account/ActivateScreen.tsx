@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sendNewActivationEmail } from '../../actions/account';
 import { getProfile } from '../../actions/profile';
@@ -9,13 +9,14 @@ import { useProfile, useProfileLoading } from '../../hooks/account';
 import { useAppDispatch } from '../../hooks/store';
 import { useTranslation } from '../../i18n/i18n';
 import { getUniqueDeviceId } from '../../platform/deviceId';
-import type { RouteScreenProps } from '../../shell/routes';
+import type { RouteScreenProps } from '../../shell/routeParams';
 import { backgroundPlaceHolder } from '../../store/config';
 import { logLevel, logToConsole } from '../../store/logger';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PressableText } from '../../ui/controls/PressableText';
 import { RoundedButton } from '../../ui/controls/RoundedButton';
 import { useTheme } from '../../ui/theme/useTheme';
+import { CachedImage } from '../../ui/widgets/CachedImage';
 
 async function deviceId(): Promise<string | null> {
   try {
@@ -48,10 +49,11 @@ export function ActivateScreen({ navigation }: RouteScreenProps<'activate'>) {
     <View style={layout.fill}>
       {/* The app draws edge to edge, so the picture already runs under the status bar. */}
       <StatusBar style="light" />
-      <Image
+      <CachedImage
         testID="activate-background"
         source={{ uri: backgroundPlaceHolder }}
-        resizeMode="cover"
+        alt=""
+        contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
       <View style={[layout.fill, layout.centred]}>
@@ -85,7 +87,7 @@ export function ActivateScreen({ navigation }: RouteScreenProps<'activate'>) {
               </View>
               <View style={layout.apart}>
                 <PressableText
-                  style={[styles.boldBody, layout.text, { color: colors.themeColor }]}
+                  style={[styles.boldBody, layout.text, { color: colors.themeTextColor }]}
                   onPress={() => void logOut()}
                 >
                   {t('log-out')}

@@ -4,11 +4,6 @@ import { Linking } from 'react-native';
 import { hostName, LandingScreen } from './LandingScreen';
 import { mockNavigation } from './testSupport';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 afterEach(() => {
   jest.restoreAllMocks();
   delete process.env.EXPO_PUBLIC_BUNDLE_ID;

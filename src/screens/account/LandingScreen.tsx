@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
-import type { RouteScreenProps } from '../../shell/routes';
+import type { RouteScreenProps } from '../../shell/routeParams';
 import { productionWebUrl } from '../../store/config';
 import { logLevel, logToConsole } from '../../store/logger';
 import { PressableText } from '../../ui/controls/PressableText';

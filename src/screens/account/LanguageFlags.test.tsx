@@ -3,54 +3,30 @@ import { Dimensions } from 'react-native';
 
 import { languages } from '../../store/config';
 import { defaultColors } from '../../store/palettes';
-import { flagBorderWidth, flagImage } from './Flag';
 import { LandingHeader } from './LandingHeader';
 import { pickerFlagSize } from './LanguageFlags';
 import { LanguagePickerModal } from './LanguagePickerModal';
 import { effectOf, mockNavigation, renderWithStore, signedIn } from './testSupport';
+import type { Answer } from '../../testing/fakeServer';
 import { silenceConsole } from '../../testing/silenceConsole';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { SET_FALLBACK_LANGUAGE, USER_UPDATE } from '../../actions/types';
 
 beforeEach(() => {
   silenceConsole('log', 'info');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const flagOf = (code: string) => languages.find((language) => language.code === code)?.flag;
 const frame = (code: string) => screen.getByTestId(`flag-frame-${code}`).props.style;
 const selectedCodes = () =>
   languages
     .map(({ code }) => code)
     .filter((code) => frame(code).borderColor === defaultColors.green);
 
-describe('a flag', () => {
-  test.each([
-    ['en-gb', flagOf('en-gb')],
-    ['sv', flagOf('sv')],
-    // The profile may hold a code outside the list.
-    ['en', flagOf('fi')],
-    ['', flagOf('fi')],
-  ])('the image of %p', (code, image) => {
-    expect(flagImage(code)).toBe(image);
-  });
-
-  test.each([
-    [30, 2],
-    [42, 2],
-    [45, 3],
-    [90, 6],
-  ])('a flag %p wide has a border %p wide', (size, border) => {
-    expect(flagBorderWidth(size)).toBe(border);
-  });
-
+describe('a picker flag', () => {
   test.each([
     [{ width: 390, height: 844 }, 91],
     [{ width: 844, height: 390 }, 91],
-  ])('the picker flag follows the shorter side of %p', (window, size) => {
+  ])('follows the shorter side of %p', (window, size) => {
     expect(pickerFlagSize(window, 3)).toBe(size);
   });
 });
@@ -65,7 +41,7 @@ describe('the landing header, signed out', () => {
     expect(types()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('flag-sv'));
-    expect(types()).toEqual(['SET_FALLBACK_LANGUAGE']);
+    expect(types()).toEqual([SET_FALLBACK_LANGUAGE]);
     expect(store.getState().settings.language).toBe('sv');
     expect(selectedCodes()).toEqual(['sv']);
   });
@@ -76,13 +52,13 @@ describe('the landing header, signed out', () => {
       server: (seen) => ({ status: 200, data: seen.body }),
     });
     fireEvent.press(screen.getByTestId('flag-en-gb'));
-    expect(effectOf(actions, 'USER_UPDATE')).toEqual({
+    expect(effectOf(actions, USER_UPDATE.type)).toEqual({
       url: 'users/me/',
       method: 'PATCH',
       body: { language: 'en-gb' },
     });
     await waitFor(() => expect(selectedCodes()).toEqual(['en-gb']));
-    expect(types()).not.toContain('SET_FALLBACK_LANGUAGE');
+    expect(types()).not.toContain(SET_FALLBACK_LANGUAGE);
   });
 });
 
@@ -101,10 +77,36 @@ describe('the language picker', () => {
     expect(selectedCodes()).toEqual(['fi']);
 
     fireEvent.press(screen.getByTestId('flag-fi'));
-    expect(effectOf(actions, 'USER_UPDATE')?.body).toEqual({ language: 'fi' });
+    expect(effectOf(actions, USER_UPDATE.type)?.body).toEqual({ language: 'fi' });
     expect(screen.getByTestId('loading-indicator-bar')).toBeTruthy();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(requests.map((r) => [r.method, r.body])).toEqual([['PATCH', { language: 'fi' }]]);
+  });
+
+  test.each<[string, boolean, Answer, string]>([
+    ['refused', true, { status: 500 }, 'please_try_again_later'],
+    ['sent offline', false, { network: true }, 'connection_problem'],
+  ])('a save %s says so and stays open for another try', async (_, online, answer, reason) => {
+    const navigation = mockNavigation();
+    let tries = 0;
+    const { store, setOnline } = renderWithStore(
+      <LanguagePickerModal navigation={navigation} route={{}} />,
+      {
+        state: signedIn({ language: 'fi' }),
+        server: ({ body }) => (tries++ === 0 ? answer : { status: 200, data: body }),
+      },
+    );
+    act(() => setOnline(online));
+    fireEvent.press(screen.getByTestId('flag-sv'));
+    expect(await screen.findByText('save_failed')).toBeTruthy();
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().profile.data?.language).toBe('fi');
+    expect(selectedCodes()).toEqual(['fi']);
+
+    fireEvent.press(screen.getByTestId('flag-sv'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().profile.data?.language).toBe('sv');
   });
 
   test('a profile language outside the list marks no flag', () => {
@@ -121,7 +123,7 @@ describe('the language picker', () => {
     });
     expect(screen.queryByTestId('flag-fi')).toBeNull();
     act(() => {
-      store.dispatch({ type: 'USER_UPDATE_ERROR' });
+      store.dispatch({ type: USER_UPDATE.error });
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

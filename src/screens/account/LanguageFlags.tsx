@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { updateProfile } from '../../actions/profile';
 import {
@@ -8,13 +8,17 @@ import {
   useProfile,
   useUpdatingProfile,
 } from '../../hooks/account';
+import { useOnline } from '../../hooks/network';
 import { useAppDispatch } from '../../hooks/store';
 import { useTranslation } from '../../i18n/i18n';
+import type { TranslationKey } from '../../i18n/keys';
 import { languages } from '../../store/config';
 import { buttonSize, RoundedButton } from '../../ui/controls/RoundedButton';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Flag } from './Flag';
+import { Flag } from '../../ui/widgets/Flag';
+import { SET_FALLBACK_LANGUAGE } from '../../actions/types';
+import { useProfileSave } from './intro/useProfileSave';
 
 export type FlagsLayout = 'horizontal' | 'small-horizontal';
 
@@ -43,15 +47,34 @@ function useWriteEnd(onEnd?: () => void): boolean {
 
 export function FlagsHorizontal({ onSelected }: FlagsProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const dispatch = useAppDispatch();
+  const { colors, styles } = useTheme();
   const profileLanguage = useProfile()?.language;
+  const online = useOnline();
   const size = pickerFlagSize(useWindowDimensions(), languages.length);
-  const updating = useWriteEnd(onSelected);
+  const [failure, setFailure] = useState<TranslationKey | null>(null);
+  // The row's own save ends the choice only once it has gone through; a failed one says why
+  // and leaves the flags to try again.
+  const own = useProfileSave((saved) => {
+    if (saved) onSelected?.();
+    else setFailure(online ? 'please_try_again_later' : 'connection_problem');
+  });
+  const updating = useWriteEnd(own.pending ? undefined : onSelected);
+
+  const choose = (code: string) => {
+    setFailure(null);
+    own.save({ language: code });
+  };
 
   if (updating) return <LoadingIndicator color={colors.white} size={52} />;
+  const white = { color: colors.white };
   return (
     <View style={layout.centred}>
+      {failure && (
+        <View accessibilityRole="alert" style={layout.failure}>
+          <Text style={[styles.boldBody, layout.message, white]}>{t('save_failed')}</Text>
+          <Text style={[styles.bodyText, layout.message, white]}>{t(failure)}</Text>
+        </View>
+      )}
       <View style={layout.row}>
         {languages.map(({ code }) => (
           <View key={code} style={{ margin: 10 }}>
@@ -59,7 +82,7 @@ export function FlagsHorizontal({ onSelected }: FlagsProps) {
               language={code}
               size={size}
               selected={profileLanguage === code}
-              onPress={() => dispatch(updateProfile({ language: code }))}
+              onPress={() => choose(code)}
             />
           </View>
         ))}
@@ -84,7 +107,7 @@ export function SmallFlagsHorizontal({ onSelected }: FlagsProps) {
     dispatch(
       loggedIn
         ? updateProfile({ language: code })
-        : { type: 'SET_FALLBACK_LANGUAGE', language: code },
+        : { type: SET_FALLBACK_LANGUAGE, language: code },
     );
   };
 
@@ -115,4 +138,6 @@ export function LanguageFlags({ type, onSelected }: LanguageFlagsProps) {
 const layout = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  failure: { marginBottom: 20, paddingHorizontal: 20 },
+  message: { textAlign: 'center' },
 });

@@ -49,7 +49,7 @@ export function LoginForm({
           value={email}
           onChangeText={onEmailChange}
           placeholder={t('username-phone-or-email')}
-          placeholderTextColor={colors.borderColor}
+          placeholderTextColor={colors.placeholderColor}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -63,17 +63,17 @@ export function LoginForm({
           value={password}
           onChangeText={onPasswordChange}
           placeholder={t('password')}
-          placeholderTextColor={colors.borderColor}
+          placeholderTextColor={colors.placeholderColor}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={MAX_FIELD_LENGTH}
           textContentType="password"
-          autoComplete="password"
+          autoComplete="current-password"
         />
         <Text style={[styles.bodyText, layout.centred, layout.apart]}>{t('forgot_email')}</Text>
         <PressableText
-          style={[styles.boldBody, layout.centred, { color: colors.themeColor }]}
+          style={[styles.boldBody, layout.centred, { color: colors.themeTextColor }]}
           onPress={onResetPassword}
         >
           {t('reset')}

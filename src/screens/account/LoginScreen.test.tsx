@@ -6,11 +6,8 @@ import { LoginScreen } from './LoginScreen';
 import { ResetPasswordContents } from './ResetPasswordContents';
 import { effectOf, mockNavigation, renderWithStore } from './testSupport';
 import { silenceConsole } from '../../testing/silenceConsole';
+import { LOGIN, RESET_LOGIN_ERROR } from '../../actions/types';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../platform/facebook', () => ({
   facebook: {
     isAvailable: true,
@@ -87,7 +84,7 @@ describe('e-mail and password', () => {
     const { actions, types, store } = renderLogin();
     type('a@b.fi', ' pass word ');
     fireEvent.press(loginButton());
-    expect(effectOf(actions, 'LOGIN')).toEqual({
+    expect(effectOf(actions, LOGIN.type)).toEqual({
       url: 'token/',
       method: 'POST',
       body: { username: 'a@b.fi', password: ' pass word ' },
@@ -97,7 +94,7 @@ describe('e-mail and password', () => {
     expect(screen.queryByTestId('login-email')).toBeNull();
 
     act(() => {
-      store.dispatch({ type: 'LOGIN_ERROR' });
+      store.dispatch({ type: LOGIN.error });
     });
     expect(screen.getByText('login_failed')).toBeTruthy();
     expect(screen.getByText('check_credentials_and_try_again')).toBeTruthy();
@@ -105,12 +102,22 @@ describe('e-mail and password', () => {
     expect(screen.queryByTestId('login-email')).toBeNull();
 
     later(2999);
-    expect(types()).not.toContain('RESET_LOGIN_ERROR');
+    expect(types()).not.toContain(RESET_LOGIN_ERROR);
     later(1);
-    expect(types()).toContain('RESET_LOGIN_ERROR');
+    expect(types()).toContain(RESET_LOGIN_ERROR);
     expect(screen.queryByTestId('login-failure')).toBeNull();
     expect(screen.getByTestId('login-email').props.value).toBe('a@b.fi');
     expect(screen.getByTestId('login-password').props.value).toBe(' pass word ');
+  });
+
+  test('offline the spinner says that the sign-in waits for the network', () => {
+    const { setOnline } = renderLogin();
+    type('a@b.fi', 'secret');
+    fireEvent.press(loginButton());
+    expect(screen.getByTestId('loading-indicator-bar')).toBeTruthy();
+    expect(screen.getByText('waiting_for_network')).toBeTruthy();
+    act(() => setOnline(true));
+    expect(screen.queryByText('waiting_for_network')).toBeNull();
   });
 
   test('an error left from before shows and clears after 3000 ms', () => {
@@ -119,7 +126,7 @@ describe('e-mail and password', () => {
     });
     expect(screen.getByTestId('login-failure')).toBeTruthy();
     later(3000);
-    expect(types()).toEqual(['RESET_LOGIN_ERROR']);
+    expect(types()).toEqual([RESET_LOGIN_ERROR]);
     expect(screen.getByTestId('login-email')).toBeTruthy();
   });
 
@@ -148,7 +155,7 @@ describe('Facebook', () => {
     const { actions } = renderLogin();
     await pressFacebook();
     expect(fb.logIn).toHaveBeenCalledWith(['public_profile', 'email']);
-    expect(effectOf(actions, 'LOGIN')?.body).toEqual({ facebook_token: 'fb-token' });
+    expect(effectOf(actions, LOGIN.type)?.body).toEqual({ facebook_token: 'fb-token' });
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('fb-token');
   });
 
@@ -216,6 +223,6 @@ describe('Apple', () => {
       getTokenSuccess: expect.any(Function),
     });
     act(() => navigation.navigate.mock.calls[0][1].getTokenSuccess('apple-id-token', 'x@y.fi'));
-    expect(effectOf(actions, 'LOGIN')?.body).toEqual({ apple_token: 'apple-id-token' });
+    expect(effectOf(actions, LOGIN.type)?.body).toEqual({ apple_token: 'apple-id-token' });
   });
 });

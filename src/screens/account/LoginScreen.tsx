@@ -4,24 +4,27 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
+  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import { login, loginWithApple } from '../../actions/account';
 import { useLogginError, useLoggingIn } from '../../hooks/account';
+import { useOnline } from '../../hooks/network';
 import { useAppDispatch } from '../../hooks/store';
 import { useTranslation } from '../../i18n/i18n';
 import { facebook } from '../../platform/facebook';
-import type { RouteScreenProps } from '../../shell/routes';
+import type { RouteScreenProps } from '../../shell/routeParams';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { useTheme } from '../../ui/theme/useTheme';
-import { FadeInOut } from './FadeInOut';
+import { FadeInOut } from '../../ui/widgets/FadeInOut';
 import { LoginFailure } from './LoginFailure';
 import { LoginForm } from './LoginForm';
 import { ResetPasswordContents } from './ResetPasswordContents';
-import { useClearAfter } from './useClearAfter';
+import { useClearAfter } from '../../ui/hooks/useClearAfter';
 import { useFacebookLogin } from './useFacebookLogin';
+import { RESET_LOGIN_ERROR } from '../../actions/types';
 
 /**
  * Signs a returning user in. It never navigates on success: the stored token rebuilds the
@@ -29,15 +32,16 @@ import { useFacebookLogin } from './useFacebookLogin';
  */
 export function LoginScreen({ navigation }: RouteScreenProps<'login'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, styles } = useTheme();
   const dispatch = useAppDispatch();
+  const online = useOnline();
   const loggingIn = useLoggingIn();
   const loginError = useLogginError();
   const facebookLogin = useFacebookLogin();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
-  useClearAfter(loginError, () => dispatch({ type: 'RESET_LOGIN_ERROR' }));
+  useClearAfter(loginError, () => dispatch({ type: RESET_LOGIN_ERROR }));
 
   const openResetPassword = () =>
     navigation.navigate('generic_dialog', {
@@ -76,6 +80,10 @@ export function LoginScreen({ navigation }: RouteScreenProps<'login'>) {
         {loggingIn && (
           <View style={[layout.fill, layout.centred]}>
             <LoadingIndicator color={colors.themeColor} size={52} />
+            {/* The sign-in waits in the outbox until the device is online again. */}
+            {!online && (
+              <Text style={[styles.bodyText, layout.hint]}>{t('waiting_for_network')}</Text>
+            )}
           </View>
         )}
         {(loginError || facebookLogin.failed) && <LoginFailure />}
@@ -87,4 +95,5 @@ export function LoginScreen({ navigation }: RouteScreenProps<'login'>) {
 const layout = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  hint: { textAlign: 'center', marginTop: 20, paddingHorizontal: 20 },
 });

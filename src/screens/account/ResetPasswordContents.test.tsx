@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { silenceConsole } from '../../testing/silenceConsole';
 import { ResetPasswordContents } from './ResetPasswordContents';
 import { effectOf, mockNavigation, renderWithStore } from './testSupport';
+import { RESET_PASSWORD, RESET_RESET_PASSWORD } from '../../actions/types';
 
 const mockDialog = mockNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -12,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceConsole('log');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -28,6 +30,7 @@ function renderDialog() {
     state: {
       status: {
         logging_out: false,
+        token_expired: false,
         reset_password: false,
         reset_password_error: false,
         reset_password_success: true,
@@ -43,7 +46,7 @@ function renderDialog() {
 
 test('opens on a cleared form; Reset only for an e-mail address', () => {
   const { types } = renderDialog();
-  expect(types()).toEqual(['RESET_RESET_PASSWORD']);
+  expect(types()).toEqual([RESET_RESET_PASSWORD]);
   expect(titled()).toEqual({ title: 'reset_password', subtitle: 'reset_password_description' });
 
   fireEvent(field(), 'focus');
@@ -58,19 +61,19 @@ test('sends the address, shows the failure for 3000 ms, then the form with the t
   const { actions, types, dispatch } = renderDialog();
   fireEvent.changeText(field(), 'a@b.fi');
   fireEvent.press(resetButton());
-  expect(effectOf(actions, 'RESET_PASSWORD')).toEqual({
+  expect(effectOf(actions, RESET_PASSWORD.type)).toEqual({
     url: 'send_password_reset_confirmation/',
     method: 'POST',
     body: { email: 'a@b.fi' },
   });
   expect(screen.getByTestId('loading-indicator-bar')).toBeTruthy();
 
-  dispatch('RESET_PASSWORD_ERROR');
+  dispatch(RESET_PASSWORD.error);
   expect(screen.getByText('password_reset_error_description')).toBeTruthy();
   act(() => {
     jest.advanceTimersByTime(3000);
   });
-  expect(types().filter((type) => type === 'RESET_RESET_PASSWORD')).toHaveLength(2);
+  expect(types().filter((type) => type === RESET_RESET_PASSWORD)).toHaveLength(2);
   expect(field().props.value).toBe('a@b.fi');
 });
 
@@ -78,7 +81,7 @@ test('a success retitles the dialog and OK closes it', () => {
   const { dispatch } = renderDialog();
   fireEvent.changeText(field(), 'a@b.fi');
   fireEvent.press(resetButton());
-  dispatch('RESET_PASSWORD_SUCCESS');
+  dispatch(RESET_PASSWORD.success);
   expect(screen.getByText('password_reset_email_sent_description')).toBeTruthy();
   expect(titled()).toEqual({ title: 'reset_email_sent', subtitle: '' });
   fireEvent.press(screen.getByRole('button', { name: 'ok' }));
@@ -89,5 +92,5 @@ test('Cancel closes without a request', () => {
   const { types } = renderDialog();
   fireEvent.press(screen.getByRole('button', { name: 'cancel' }));
   expect(mockDialog.goBack).toHaveBeenCalledTimes(1);
-  expect(types()).toEqual(['RESET_RESET_PASSWORD']);
+  expect(types()).toEqual([RESET_RESET_PASSWORD]);
 });

@@ -7,15 +7,16 @@ import isEmail from 'validator/lib/isEmail';
 import { resetPassword } from '../../actions/account';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { useTranslation } from '../../i18n/i18n';
-import type { RouteParams } from '../../shell/routes';
+import type { RouteParams } from '../../shell/routeParams';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { RoundedButton } from '../../ui/controls/RoundedButton';
 import { TextInputRow } from '../../ui/forms/TextInputRow';
 import { useTheme } from '../../ui/theme/useTheme';
-import { useClearAfter } from './useClearAfter';
-import { CancelAndAction } from './CancelAndAction';
+import { useClearAfter } from '../../ui/hooks/useClearAfter';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
+import { RESET_RESET_PASSWORD } from '../../actions/types';
 
-const RESET = { type: 'RESET_RESET_PASSWORD' } as const;
+const RESET = { type: RESET_RESET_PASSWORD } as const;
 
 /** The body of the password-reset dialog; it titles and closes the dialog it is shown in. */
 export function ResetPasswordContents() {
@@ -79,7 +80,7 @@ export function ResetPasswordContents() {
         textContentType="none"
         importantForAutofill="no"
       />
-      <CancelAndAction
+      <DialogButtons
         onCancel={close}
         title={t('reset')}
         enabled={isEmail(email)}

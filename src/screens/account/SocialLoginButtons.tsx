@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
 import { useTheme } from '../../ui/theme/useTheme';
-import { SocialButton } from './SocialButton';
+import { SocialButton } from '../../ui/widgets/SocialButton';
 
 export interface SocialLoginButtonsProps {
   /** Each button shows only where its sign-in exists. */

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTranslator, TranslationContext } from '../../i18n/i18n';
 import type { AppState } from '../../store/appState';
 import { initial as initialProfile, type ProfileState } from '../../store/slices/profile';
-import type { UserProfile } from '../../store/slices/profileTypes';
+import type { UserProfile } from '../../store/slices/kit/profileTypes';
 import type { OfflineAction } from '../../store/types';
 import { fakeServer, type Handler } from '../../testing/fakeServer';
 import { testStore } from '../../testing/testStore';

@@ -4,7 +4,7 @@ import { loginWithFacebook } from '../../actions/account';
 import { useAppDispatch } from '../../hooks/store';
 import { facebook } from '../../platform/facebook';
 import { logLevel, logToConsole } from '../../store/logger';
-import { useClearAfter } from './useClearAfter';
+import { useClearAfter } from '../../ui/hooks/useClearAfter';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useTranslation } from '../../i18n/i18n';
 import { CircleButton } from '../../ui/controls/CircleButton';
 import { Icon } from '../../ui/controls/Icon';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -12,10 +13,12 @@ export interface BackButtonProps {
 
 export function BackButton({ size = 40, onPress }: BackButtonProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <CircleButton
       testID="back-button"
+      label={t('back')}
       size={size}
       onPress={onPress ?? (() => navigation.goBack())}
       pressedColor={colors.mainTextColor}

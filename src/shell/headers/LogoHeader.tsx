@@ -8,6 +8,13 @@ import { InfoButton } from './InfoButton';
 
 const logo = require('../../assets/img/duvazo.png');
 
+/** The logo is the title of the screens under it; a reader says the product's name. */
+export const logoTitle = {
+  accessibilityRole: 'header',
+  'aria-label': 'Duvazo',
+  accessible: true,
+} as const;
+
 export interface LogoHeaderProps {
   backVisible?: boolean;
   infoVisible?: boolean;
@@ -30,7 +37,13 @@ export function LogoHeader({
       style={[layout.row, insets, { backgroundColor: colors.primaryBackgroundColor }]}
     >
       {backVisible ? <BackButton /> : <View style={layout.space} />}
-      <Image testID="header-logo" source={logo} resizeMode="contain" style={layout.logo} />
+      <Image
+        testID="header-logo"
+        {...logoTitle}
+        source={logo}
+        resizeMode="contain"
+        style={layout.logo}
+      />
       {infoVisible ? (
         <InfoButton onPress={() => navigation.navigate('tooltip', { text: infoText })} />
       ) : (

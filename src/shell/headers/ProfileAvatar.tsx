@@ -1,11 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProfile, useUpdatingProfile } from '../../hooks/account';
+import { useTranslation } from '../../i18n/i18n';
 import { Icon } from '../../ui/controls/Icon';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { useTheme } from '../../ui/theme/useTheme';
+import { CachedImage } from '../../ui/widgets/CachedImage';
 
 export interface ProfileAvatarProps {
   size?: number;
@@ -28,7 +30,8 @@ export function AvatarImage({ uri, size }: AvatarImageProps) {
     return (
       <View
         testID={failed ? 'avatar-error' : 'avatar-placeholder'}
-        style={[circle, layout.centred, { backgroundColor: colors.secondaryBackgroundColor }]}
+        // White in both modes: on the dark palette's black the circle vanished into the header.
+        style={[circle, layout.centred, { backgroundColor: colors.white }]}
       >
         <Icon
           name={failed ? 'warning' : 'account-circle'}
@@ -39,10 +42,11 @@ export function AvatarImage({ uri, size }: AvatarImageProps) {
     );
   }
   return (
-    <Image
+    <CachedImage
       testID="avatar-image"
       source={{ uri }}
-      resizeMode="cover"
+      alt=""
+      contentFit="cover"
       onError={() => setFailed(true)}
       style={[
         circle,
@@ -59,12 +63,14 @@ export function AvatarImage({ uri, size }: AvatarImageProps) {
 /** The signed-in user's picture in a circle, covered by a busy sign while the profile is saved. */
 export function ProfileAvatar({ size = 42, onPress }: ProfileAvatarProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const profile = useProfile();
   const updating = useUpdatingProfile();
   return (
     <Pressable
       testID="profile-avatar"
-      accessibilityRole={onPress ? 'button' : undefined}
+      role={onPress ? 'button' : 'img'}
+      aria-label={t('profile')}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => ({

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme/useTheme';
 import { useHeaderInsets } from './headerInsets';
+import { logoTitle } from './LogoHeader';
 import { ProfileAvatar } from './ProfileAvatar';
 
 const logo = require('../../assets/img/duvazo.png');
@@ -16,7 +17,13 @@ export function TabHeader() {
   return (
     <View testID="tab-header" style={[layout.row, insets, { backgroundColor: colors.themeColor }]}>
       <StatusBar style="light" />
-      <Image testID="header-logo" source={logo} resizeMode="contain" style={layout.logo} />
+      <Image
+        testID="header-logo"
+        {...logoTitle}
+        source={logo}
+        resizeMode="contain"
+        style={layout.logo}
+      />
       <ProfileAvatar size={42} onPress={() => navigation.navigate('profile')} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -13,7 +13,7 @@ import { createAppStore } from '../../store/createStore';
 import { defaultColors } from '../../store/palettes';
 import { defaultStyles } from '../../ui/theme/styles';
 import { ThemeGate } from '../../ui/theme/ThemeGate';
-import { routeTable, type RouteEntry } from '../routes';
+import { routeTable, type RouteEntry } from '../routeTable';
 import { BackButton } from './BackButton';
 import { LogoHeader } from './LogoHeader';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -25,11 +25,7 @@ import {
   type RouteOptions,
 } from './routeOptions';
 import { TabHeader } from './TabHeader';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { GET_PROFILE, USER_UPDATE } from '../../actions/types';
 
 // The glyph font loads asynchronously and redraws the glyphs when it is ready.
 const fontLoaded = () => act(async () => undefined);
@@ -52,7 +48,7 @@ async function renderUnder(Under: ComponentType, profile?: object) {
   const store = createAppStore({ detectNetwork: () => undefined });
   if (profile) {
     act(() => {
-      store.dispatch({ type: 'GET_PROFILE_SUCCESS', payload: { data: profile } });
+      store.dispatch({ type: GET_PROFILE.success, payload: { data: profile } });
     });
   }
   render(
@@ -91,8 +87,8 @@ describe('ProfileAvatar', () => {
   test('a picture that fails to load gives way to the warning glyph', async () => {
     const uri = 'https://img.example/me.jpg';
     await renderUnder(() => <ProfileAvatar size={40} />, { id: 1, profile_image: uri });
-    expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri });
-    fireEvent(screen.getByTestId('avatar-image'), 'error');
+    expect(screen.getByTestId('avatar-image').props.source).toEqual([{ uri }]);
+    fireEvent(screen.getByTestId('avatar-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.queryByTestId('avatar-image')).toBeNull();
     expect(glyph()).toMatchObject({ name: 'warning', size: 30 });
   });
@@ -101,7 +97,7 @@ describe('ProfileAvatar', () => {
     const store = await renderUnder(() => <ProfileAvatar size={42} />, { id: 1 });
     expect(screen.queryByTestId('avatar-updating')).toBeNull();
     act(() => {
-      store.dispatch({ type: 'USER_UPDATE' });
+      store.dispatch({ type: USER_UPDATE.type });
     });
     expect(screen.getByTestId('avatar-updating')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-indicator-bar')).toHaveStyle({ width: 21, height: 21 });

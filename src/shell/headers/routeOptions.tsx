@@ -3,16 +3,17 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Platform, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { Translator } from '../../i18n/i18n';
-import { scalingEnabled } from '../../store/config';
 import { buttonSize, RoundedButton } from '../../ui/controls/RoundedButton';
 import type { Theme } from '../../ui/theme/useTheme';
-import type { BrowseHeaderProps, BrowseRoute, RouteEntry, RouteName, RouteParams } from '../routes';
+import type { BrowseRoute, RouteName, RouteParams } from '../routeParams';
+import type { BrowseHeaderProps, RouteEntry } from '../routeTable';
 import { BackButton } from './BackButton';
 import { InfoButton } from './InfoButton';
 import { LogoHeader } from './LogoHeader';
+import { RegionsHeader } from './RegionsHeader';
 import type { ComponentType } from 'react';
 
 /** Android 6 and older animate screen changes poorly, so there nothing animates. */
@@ -67,22 +68,6 @@ function tooltipButton(navigation: OptionsProps['navigation'], text: string) {
   };
 }
 
-function RegionsTitle({ t, styles, colors }: OptionsContext) {
-  return (
-    <View style={{ alignItems: 'center' }}>
-      <Text allowFontScaling={scalingEnabled} style={styles.headerText}>
-        {t('choose_region')}
-      </Text>
-      <Text
-        allowFontScaling={scalingEnabled}
-        style={[styles.bodyText, { color: colors.placeholderColor }]}
-      >
-        {t('region-selection-subtitle')}
-      </Text>
-    </View>
-  );
-}
-
 /**
  * The presentation and header of one route of the table. `header` is the route's own header
  * component, for the routes that bring one.
@@ -107,9 +92,10 @@ export function routeOptions(
     case 'browse': {
       const Header = header as ComponentType<BrowseHeaderProps> | undefined;
       const browsing = entry.name as BrowseRoute;
+      // The title is also the browser tab's; the header shows it itself.
       return Header
-        ? { header: () => <Header browsing={browsing} title={t(browsing)} /> }
-        : { headerShown: false };
+        ? { header: () => <Header browsing={browsing} title={t(browsing)} />, title: t(browsing) }
+        : { headerShown: false, title: t(browsing) };
     }
     case 'logoWithBack':
       return { header: () => <LogoHeader backVisible /> };
@@ -126,14 +112,7 @@ export function routeOptions(
       };
     }
     case 'regions':
-      return ({ navigation }) => ({
-        headerShadowVisible: false,
-        headerStyle: { backgroundColor: colors.primaryBackgroundColor },
-        headerTitleAlign: 'center',
-        headerTitle: () => <RegionsTitle {...context} />,
-        ...backButtonLeft(navigation),
-        headerRight: tooltipButton(navigation, t('region-selection-help-info')),
-      });
+      return { header: () => <RegionsHeader /> };
     case 'terms':
       return ({ route, navigation }) => {
         const params = route.params as RouteParams['terms'] | undefined;

@@ -3,15 +3,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store/createStore';
-import type { UserProfile } from '../../store/slices/profileTypes';
+import type { UserProfile } from '../../store/slices/kit/profileTypes';
 import { ThemeGate } from '../../ui/theme/ThemeGate';
 import { Tabs } from './Tabs';
 import { tabsFor, tabTable } from './tabTable';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { GET_PROFILE } from '../../actions/types';
 
 let mockDevBuild = false;
 jest.mock('../../store/config', () =>
@@ -30,7 +26,7 @@ async function renderTabs(profile: Partial<UserProfile> | null) {
   const store = createAppStore({ detectNetwork: () => undefined });
   if (profile) {
     act(() => {
-      store.dispatch({ type: 'GET_PROFILE_SUCCESS', payload: { data: { id: 1, ...profile } } });
+      store.dispatch({ type: GET_PROFILE.success, payload: { data: { id: 1, ...profile } } });
     });
   }
   render(

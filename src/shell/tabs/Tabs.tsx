@@ -8,7 +8,8 @@ import { devVersion } from '../../store/config';
 import { Icon } from '../../ui/controls/Icon';
 import { useTheme } from '../../ui/theme/useTheme';
 import { TabHeader } from '../headers/TabHeader';
-import type { TabParams } from '../routes';
+import { mainLandmark } from '../mainLandmark';
+import type { TabParams } from '../routeParams';
 import { tabBadge, tabScreens, tabsFor, type TabEntry } from './tabTable';
 
 const Tab = createBottomTabNavigator<TabParams>();
@@ -29,12 +30,15 @@ export function Tabs() {
   const profile = useProfile();
   return (
     <Tab.Navigator
+      screenLayout={mainLandmark}
       screenOptions={{
         header: () => <TabHeader />,
         tabBarStyle: { backgroundColor: colors.secondaryBackgroundColor },
-        tabBarActiveTintColor: colors.themeColor,
+        tabBarActiveTintColor: colors.themeTextColor,
         tabBarInactiveTintColor: colors.mainTextColor,
         tabBarBadgeStyle: { backgroundColor: colors.themeColor },
+        // The bar keeps its height, so its labels keep their size, as iOS keeps them everywhere.
+        tabBarAllowFontScaling: false,
       }}
     >
       {tabsFor(devVersion).map((tab) => (

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import type { TranslationKey } from '../../i18n/keys';
 import { DebugScreen } from '../../screens/account/debug/DebugScreen';
 import { SettingsScreen } from '../../screens/account/more/SettingsScreen';
-import type { UserProfile } from '../../store/slices/profileTypes';
+import type { UserProfile } from '../../store/slices/kit/profileTypes';
 import type { IconName } from '../../ui/controls/Icon';
-import type { TabName, TabScreenProps } from '../routes';
+import type { TabName, TabScreenProps } from '../routeParams';
 
 type BadgeFields = Pick<
   UserProfile,

@@ -1,6 +1,22 @@
 // The school-region slices, through the root reducer so that the app-wide resets apply too.
+import { silenceConsole } from '../../testing/silenceConsole';
 import { initialSliceState, rootReducer, type SliceState } from '../rootReducer';
 import type { AppAction } from '../types';
+import {
+  CLEAR_JOINED,
+  GET_ACADEMY,
+  GET_QUALIFICATIONS,
+  GET_STUDENT_GROUP,
+  GET_STUDENT_GROUP_USER,
+  GET_STUDENT_GROUPS,
+  GET_STUDENT_STATUSES,
+  GET_STUDENT_TRAINING_PERIODS,
+  JOIN_STUDENT_GROUP,
+  LOGOUT,
+  PATCH_STUDENT_GROUP_USER,
+  RESET_LOADINGS,
+  USER_UPDATE,
+} from '../../actions/types';
 
 const ok = (type: string, data: unknown): AppAction => ({
   type,
@@ -10,7 +26,7 @@ const ok = (type: string, data: unknown): AppAction => ({
 const run = (...actions: AppAction[]): SliceState =>
   actions.reduce((state, action) => rootReducer(state, action), initialSliceState());
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => silenceConsole('log'));
 afterEach(() => jest.restoreAllMocks());
 
 const academy = { id: 3, name: 'School', feature_harkka: true };
@@ -19,33 +35,33 @@ const member = { id: 9, start_year: 2024, year_class: 1, student_status: { id: 2
 
 describe('list and record requests', () => {
   test.each([
-    ['academy', 'GET_ACADEMY', 'GET_ACADEMY_SUCCESS', 'GET_ACADEMY_ERROR', academy],
+    ['academy', GET_ACADEMY.type, GET_ACADEMY.success, GET_ACADEMY.error, academy],
     [
       'qualifications',
-      'GET_QUALIFICATIONS',
-      'GET_QUALITIFICATIONS_SUCCESS',
-      'GET_QUALIFICATIONS_ERROR',
+      GET_QUALIFICATIONS.type,
+      GET_QUALIFICATIONS.success,
+      GET_QUALIFICATIONS.error,
       [{ id: 1, name: 'Q' }],
     ],
     [
       'student_groups',
-      'GET_STUDENT_GROUPS',
-      'GET_STUDENT_GROUPS_SUCCESS',
-      'GET_STUDENT_GROUPS_ERROR',
+      GET_STUDENT_GROUPS.type,
+      GET_STUDENT_GROUPS.success,
+      GET_STUDENT_GROUPS.error,
       [group],
     ],
     [
       'student_statuses',
-      'GET_STUDENT_STATUSES',
-      'GET_STUDENT_STATUSES_SUCCESS',
-      'GET_STUDENT_STATUSES_ERROR',
+      GET_STUDENT_STATUSES.type,
+      GET_STUDENT_STATUSES.success,
+      GET_STUDENT_STATUSES.error,
       [{ id: 2, name: 'S' }],
     ],
     [
       'student_training_periods',
-      'GET_STUDENT_TRAINING_PERIODS',
-      'GET_STUDENT_TRAINING_PERIODS_SUCCESS',
-      'GET_STUDENT_TRAINING_PERIODS_ERROR',
+      GET_STUDENT_TRAINING_PERIODS.type,
+      GET_STUDENT_TRAINING_PERIODS.success,
+      GET_STUDENT_TRAINING_PERIODS.error,
       [{ id: 5, created: '2024-01-01' }],
     ],
   ] as const)(
@@ -67,10 +83,10 @@ describe('list and record requests', () => {
     'student_training_periods',
   ] as const)('%s: an answer that is no list is a failure, not data', (key) => {
     const commit = {
-      qualifications: 'GET_QUALITIFICATIONS_SUCCESS',
-      student_groups: 'GET_STUDENT_GROUPS_SUCCESS',
-      student_statuses: 'GET_STUDENT_STATUSES_SUCCESS',
-      student_training_periods: 'GET_STUDENT_TRAINING_PERIODS_SUCCESS',
+      qualifications: GET_QUALIFICATIONS.success,
+      student_groups: GET_STUDENT_GROUPS.success,
+      student_statuses: GET_STUDENT_STATUSES.success,
+      student_training_periods: GET_STUDENT_TRAINING_PERIODS.success,
     }[key];
     const state = run(ok(commit, { detail: 'Not found.' }));
     expect(state[key]).toEqual({ data: [], loading: false, error: true });
@@ -83,7 +99,7 @@ describe('list and record requests', () => {
 
 describe('joining a group', () => {
   test('join, answer and clear', () => {
-    const joining = run({ type: 'JOIN_STUDENT_GROUP' });
+    const joining = run({ type: JOIN_STUDENT_GROUP.type });
     expect(joining.student_group).toEqual({
       data: {},
       loading: true,
@@ -91,7 +107,7 @@ describe('joining a group', () => {
       joining: true,
       joined: false,
     });
-    const joined = rootReducer(joining, ok('JOIN_STUDENT_GROUP_SUCCESS', group));
+    const joined = rootReducer(joining, ok(JOIN_STUDENT_GROUP.success, group));
     expect(joined.student_group).toEqual({
       data: group,
       loading: false,
@@ -99,16 +115,16 @@ describe('joining a group', () => {
       joining: false,
       joined: true,
     });
-    const cleared = rootReducer(joined, { type: 'CLEAR_JOINED' });
+    const cleared = rootReducer(joined, { type: CLEAR_JOINED });
     expect(cleared.student_group).toMatchObject({ data: group, joined: false, joining: false });
   });
 
   test('a failed join clears its flags and keeps the earlier group', () => {
     const state = run(
-      ok('JOIN_STUDENT_GROUP_SUCCESS', group),
-      { type: 'JOIN_STUDENT_GROUP' },
+      ok(JOIN_STUDENT_GROUP.success, group),
+      { type: JOIN_STUDENT_GROUP.type },
       {
-        type: 'JOIN_STUDENT_GROUP_ERROR',
+        type: JOIN_STUDENT_GROUP.error,
       },
     );
     expect(state.student_group).toEqual({
@@ -121,16 +137,16 @@ describe('joining a group', () => {
   });
 
   test('a group request marks itself joining and its answer is no join', () => {
-    const state = run({ type: 'GET_STUDENT_GROUP' }, ok('GET_STUDENT_GROUP_SUCCESS', group));
+    const state = run({ type: GET_STUDENT_GROUP.type }, ok(GET_STUDENT_GROUP.success, group));
     expect(state.student_group).toMatchObject({ data: group, joined: false, loading: false });
   });
 });
 
 describe('membership', () => {
   test('a save marks saving; its answer becomes the data', () => {
-    const saving = run({ type: 'PATCH_STUDENT_GROUP_USER' });
+    const saving = run({ type: PATCH_STUDENT_GROUP_USER.type });
     expect(saving.student_group_user).toMatchObject({ saving: true, loading: false });
-    const saved = rootReducer(saving, ok('PATCH_STUDENT_GROUP_USER_SUCCESS', member));
+    const saved = rootReducer(saving, ok(PATCH_STUDENT_GROUP_USER.success, member));
     expect(saved.student_group_user).toEqual({
       data: member,
       loading: false,
@@ -141,9 +157,9 @@ describe('membership', () => {
 
   test('a failed save leaves saving false and error true, so the dialog can close', () => {
     const state = run(
-      ok('GET_STUDENT_GROUP_USER_SUCCESS', member),
-      { type: 'PATCH_STUDENT_GROUP_USER' },
-      { type: 'PATCH_STUDENT_GROUP_USER_ERROR' },
+      ok(GET_STUDENT_GROUP_USER.success, member),
+      { type: PATCH_STUDENT_GROUP_USER.type },
+      { type: PATCH_STUDENT_GROUP_USER.error },
     );
     expect(state.student_group_user).toEqual({
       data: member,
@@ -157,23 +173,23 @@ describe('membership', () => {
 describe('app-wide resets', () => {
   const filled = () =>
     run(
-      ok('GET_ACADEMY_SUCCESS', academy),
-      ok('GET_QUALITIFICATIONS_SUCCESS', [{ id: 1, name: 'Q' }]),
-      ok('GET_STUDENT_GROUPS_SUCCESS', [group]),
-      ok('JOIN_STUDENT_GROUP_SUCCESS', group),
-      ok('GET_STUDENT_GROUP_USER_SUCCESS', member),
-      ok('GET_STUDENT_STATUSES_SUCCESS', [{ id: 2, name: 'S' }]),
-      ok('GET_STUDENT_TRAINING_PERIODS_SUCCESS', [{ id: 5, created: '2024-01-01' }]),
+      ok(GET_ACADEMY.success, academy),
+      ok(GET_QUALIFICATIONS.success, [{ id: 1, name: 'Q' }]),
+      ok(GET_STUDENT_GROUPS.success, [group]),
+      ok(JOIN_STUDENT_GROUP.success, group),
+      ok(GET_STUDENT_GROUP_USER.success, member),
+      ok(GET_STUDENT_STATUSES.success, [{ id: 2, name: 'S' }]),
+      ok(GET_STUDENT_TRAINING_PERIODS.success, [{ id: 5, created: '2024-01-01' }]),
     );
   const empty = initialSliceState();
 
-  test('LOGOUT keeps the academy, qualifications and statuses and empties the rest', () => {
+  test('LOGOUT keeps the statuses and empties the rest', () => {
     const before = filled();
-    const after = rootReducer(before, { type: 'LOGOUT' });
-    for (const key of ['academy', 'qualifications', 'student_statuses'] as const) {
-      expect(after[key]).toBe(before[key]);
-    }
+    const after = rootReducer(before, { type: LOGOUT });
+    expect(after.student_statuses).toBe(before.student_statuses);
     for (const key of [
+      'academy',
+      'qualifications',
       'student_groups',
       'student_group',
       'student_group_user',
@@ -185,7 +201,7 @@ describe('app-wide resets', () => {
 
   test('a profile save empties the academy slices but keeps statuses and training periods', () => {
     const before = filled();
-    const after = rootReducer(before, ok('USER_UPDATE_SUCCESS', {}));
+    const after = rootReducer(before, ok(USER_UPDATE.success, {}));
     for (const key of [
       'academy',
       'qualifications',
@@ -202,19 +218,19 @@ describe('app-wide resets', () => {
   test('RESET_LOADINGS clears the flags of the academy slices and keeps their data', () => {
     const state = rootReducer(
       run(
-        ok('GET_ACADEMY_SUCCESS', academy),
-        { type: 'GET_ACADEMY' },
-        { type: 'JOIN_STUDENT_GROUP' },
+        ok(GET_ACADEMY.success, academy),
+        { type: GET_ACADEMY.type },
+        { type: JOIN_STUDENT_GROUP.type },
       ),
-      { type: 'RESET_LOADINGS' },
+      { type: RESET_LOADINGS },
     );
     expect(state.academy).toEqual({ data: academy, loading: false, error: false });
     expect(state.student_group).toMatchObject({ loading: false, error: false });
   });
 
   test('a reset gives records that no earlier state shares', () => {
-    const first = rootReducer(filled(), { type: 'LOGOUT' });
-    const second = rootReducer(filled(), { type: 'LOGOUT' });
+    const first = rootReducer(filled(), { type: LOGOUT });
+    const second = rootReducer(filled(), { type: LOGOUT });
     expect(first.student_groups.data).not.toBe(second.student_groups.data);
   });
 });

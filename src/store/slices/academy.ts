@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
+import { recordAnswer } from './answers';
+import { GET_ACADEMY } from '../../actions/types';
 
 /** A picture record as the server nests it in media fields. */
 export interface MediaImage {
@@ -36,15 +38,16 @@ export const initial = (): AcademyState => ({ data: {}, loading: false, error: f
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('GET_ACADEMY', (state) => {
+    .addCase(GET_ACADEMY.type, (state) => {
       state.loading = true;
     })
-    .addCase('GET_ACADEMY_SUCCESS', (state, action: AppAction) => {
-      state.error = false;
+    .addCase(GET_ACADEMY.success, (state, action: AppAction) => {
+      const academy = recordAnswer(action);
       state.loading = false;
-      state.data = action.payload?.data ?? {};
+      state.error = academy === undefined;
+      if (academy) state.data = academy as unknown as Academy;
     })
-    .addCase('GET_ACADEMY_ERROR', (state) => {
+    .addCase(GET_ACADEMY.error, (state) => {
       state.error = true;
       state.loading = false;
     });

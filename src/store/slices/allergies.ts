@@ -1,5 +1,9 @@
-import { fetchedSlice, type FetchedState } from './fetchedSlice';
+import { isRecordList } from './answers';
+import { fetchedSlice, type FetchedState } from './kit/fetchedSlice';
+import { GET_ALLERGIES } from '../../actions/types';
 
 export type AllergiesState = FetchedState<unknown[]>;
 
-export const { initial, reducer } = fetchedSlice<unknown[]>('GET_ALLERGIES', () => []);
+export const { initial, reducer } = fetchedSlice<unknown[]>(GET_ALLERGIES, () => [], {
+  isValid: isRecordList,
+});

@@ -1,4 +1,5 @@
 import type { AppAction } from '../types';
+import { ADD_ERROR } from '../../actions/types';
 
 export interface ApiError {
   name?: string;
@@ -14,7 +15,7 @@ export interface ApiErrorsState {
 export const initial = (): ApiErrorsState => ({ data: [] });
 
 export function reducer(state: ApiErrorsState, action: AppAction): ApiErrorsState {
-  if (action.type !== 'ADD_ERROR') return state;
+  if (action.type !== ADD_ERROR) return state;
   const error: ApiError = action.error;
   const old = state.data.find((e) => e.name === error.name && e.code === error.code);
   if (!old) return { data: [...state.data, error] };

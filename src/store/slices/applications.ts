@@ -1,8 +1,20 @@
 import type { AppAction } from '../types';
 import type { ChatMessage } from './chat';
 import type { Job } from './jobs';
-import type { Id } from './pagedMap';
-import { refusedAnswer } from './answers';
+import type { Id } from './kit/pagedMap';
+import { answerOf, isRecordAnswer, isRecordList, recordAnswer, refusedAnswer } from './answers';
+import {
+  APPLICATIONS_CLEAR,
+  APPLICATIONS_RESET_STATUS,
+  APPLY_FOR_JOB,
+  GET_APPLICATION_DETAILS,
+  GET_APPLICATION_JOB_DETAILS,
+  GET_APPLICATIONS,
+  GET_APPLICATIONS_FOR_JOB,
+  RESET_APPLICATION_CHAT_COUNT,
+  SET_APPLICATION_CHAT_COUNT,
+  SET_APPLICATION_HISTORY_COUNT,
+} from '../../actions/types';
 
 export interface ApplicationHistoryEntry {
   /** 1 sent, 2 opened, 3 processed, 4 or 5 a final decision. */
@@ -87,18 +99,20 @@ function byJob(list: unknown): Record<string, JobApplication> {
 }
 
 function applied(state: ApplicationsState, action: AppAction): ApplicationsState {
-  const answer: JobApplication | undefined = action.payload?.data;
+  const answer = recordAnswer(action) as JobApplication | undefined;
   const key: Id | undefined = action.meta?.id;
-  if (!isRecord(answer) || !hasId(key)) return state;
+  // An answer that is not the application does not show that it went out.
+  if (!answer) return { ...state, error: true };
+  if (!hasId(key)) return state;
   const heldJob = state.data[String(key)]?.job;
   const job = isRecord(answer.job) ? answer.job : (heldJob ?? jobRecord(answer.job ?? key));
   return put({ ...state }, key, { ...answer, job: job as Job });
 }
 
 function detailsAnswer(state: ApplicationsState, action: AppAction): ApplicationsState {
-  const answer: JobApplication | undefined = action.payload?.data;
+  const answer = recordAnswer(action) as JobApplication | undefined;
   const key: Id | undefined = action.meta?.id;
-  if (!isRecord(answer) || !hasId(key)) return state;
+  if (!answer || !hasId(key)) return state;
   const heldJob = state.data[String(key)]?.job;
   const job = heldJob?.hasDetails ? heldJob : jobRecord(answer.job);
   return put(state, key, { ...answer, job });
@@ -114,46 +128,46 @@ function resetChatCount(state: ApplicationsState, id: unknown): ApplicationsStat
 
 const handlers: Record<string, (state: ApplicationsState, action: AppAction) => ApplicationsState> =
   {
-    APPLICATIONS_RESET_STATUS: (state) => ({ ...state, loading: false, error: false }),
-    GET_APPLICATIONS: (state) => ({ ...state, loading: true, error: false }),
-    GET_APPLICATIONS_SUCCESS: (state, action) =>
-      Array.isArray(action.payload?.data)
+    [APPLICATIONS_RESET_STATUS]: (state) => ({ ...state, loading: false, error: false }),
+    [GET_APPLICATIONS.type]: (state) => ({ ...state, loading: true, error: false }),
+    [GET_APPLICATIONS.success]: (state, action) =>
+      isRecordList(action.payload?.data)
         ? { loading: false, error: false, data: byJob(action.payload?.data) }
         : refusedAnswer(state),
-    GET_APPLICATIONS_ERROR: (state) => ({ ...state, loading: false, error: true }),
-    APPLICATIONS_CLEAR: (state) => ({ ...state, data: {} }),
-    APPLY_FOR_JOB_SUCCESS: applied,
+    [GET_APPLICATIONS.error]: (state) => ({ ...state, loading: false, error: true }),
+    [APPLICATIONS_CLEAR]: (state) => ({ ...state, data: {} }),
+    [APPLY_FOR_JOB.success]: applied,
     // Nothing was shown for the application yet; the flag tells the screens it did not go out.
-    APPLY_FOR_JOB_ERROR: (state) => ({ ...state, error: true }),
-    GET_APPLICATION_DETAILS_SUCCESS: detailsAnswer,
-    GET_APPLICATION_DETAILS_ERROR: (state, action) =>
+    [APPLY_FOR_JOB.error]: (state) => ({ ...state, error: true }),
+    [GET_APPLICATION_DETAILS.success]: detailsAnswer,
+    [GET_APPLICATION_DETAILS.error]: (state, action) =>
       changeHeld(state, action.meta?.id, (held) => ({ ...held, error: true })),
-    GET_APPLICATIONS_FOR_JOB_SUCCESS: (state, action) => {
-      const list: unknown = action.payload?.data;
+    [GET_APPLICATIONS_FOR_JOB.success]: (state, action) => {
+      const list = answerOf(action);
       const key: Id | undefined = action.meta?.id;
-      if (!Array.isArray(list) || list.length === 0 || !hasId(key)) return state;
-      return put(state, key, list[0]);
+      if (!Array.isArray(list) || !isRecordAnswer(list[0]) || !hasId(key)) return state;
+      return put(state, key, list[0] as JobApplication);
     },
-    GET_APPLICATION_JOB_DETAILS: (state, action) =>
+    [GET_APPLICATION_JOB_DETAILS.type]: (state, action) =>
       changeJob(state, action.meta?.id, { hasDetails: false, error: false }),
-    GET_APPLICATION_JOB_DETAILS_SUCCESS: (state, action) => {
-      const job: Job | undefined = action.payload?.data;
-      if (!isRecord(job)) return state;
+    [GET_APPLICATION_JOB_DETAILS.success]: (state, action) => {
+      const job = recordAnswer(action) as Job | undefined;
+      if (!job) return state;
       return changeHeld(state, action.meta?.id, (held) => ({
         ...held,
         job: { ...job, hasDetails: true, error: false },
       }));
     },
-    GET_APPLICATION_JOB_DETAILS_ERROR: (state, action) =>
+    [GET_APPLICATION_JOB_DETAILS.error]: (state, action) =>
       changeJob(state, action.meta?.id, { hasDetails: false, error: true }),
-    SET_APPLICATION_HISTORY_COUNT: (state, action) =>
+    [SET_APPLICATION_HISTORY_COUNT]: (state, action) =>
       changeHeld(state, action.job_id, (held) => ({ ...held, new_history_count: action.count })),
-    SET_APPLICATION_CHAT_COUNT: (state, action) =>
+    [SET_APPLICATION_CHAT_COUNT]: (state, action) =>
       changeHeld(state, action.job_id, (held) => ({
         ...held,
         new_chat_messages_count: action.count,
       })),
-    RESET_APPLICATION_CHAT_COUNT: (state, action) => resetChatCount(state, action.id),
+    [RESET_APPLICATION_CHAT_COUNT]: (state, action) => resetChatCount(state, action.id),
   };
 
 export function reducer(state: ApplicationsState, action: AppAction): ApplicationsState {

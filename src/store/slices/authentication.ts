@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setHeader } from '../http';
 import type { AppAction } from '../types';
+import { LOGIN, LOGOUT, REFRESH_TOKEN_SUCCESS, RESET_LOGIN_ERROR } from '../../actions/types';
 
 export interface AuthenticationState {
   loading: boolean;
@@ -12,9 +13,20 @@ export interface AuthenticationState {
 
 export const initial = (): AuthenticationState => ({ loading: false, error: false, token: null });
 
+/** Far above any token the server gives, far below what would burden every request header. */
+const MAX_TOKEN_LENGTH = 4096;
+
+/** The form of the server's sign-in token: a JWT, three base64url parts joined by dots. */
+export const isSignInToken = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  value.length <= MAX_TOKEN_LENGTH &&
+  /^[\w-]+\.[\w-]+\.[\w-]+$/.test(value);
+
+// Anything else (an error page's text, a changed server's field) would be sent as the
+// credential and answered 401, which reads as an expired session rather than a failed sign-in.
 const tokenOf = (action: AppAction): string | null => {
-  const token = action.payload?.data?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
+  const token: unknown = action.payload?.data?.token;
+  return isSignInToken(token) ? token : null;
 };
 
 const failed = (state: AuthenticationState) => {
@@ -39,18 +51,18 @@ const signedIn = (state: AuthenticationState, action: AppAction) => {
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('LOGIN', (state) => {
+    .addCase(LOGIN.type, (state) => {
       state.loading = true;
       state.error = false;
     })
-    .addCase('LOGIN_SUCCESS', signedIn)
-    .addCase('REFRESH_TOKEN_SUCCESS', signedIn)
-    .addCase('LOGIN_ERROR', failed)
-    .addCase('RESET_LOGIN_ERROR', (state) => {
+    .addCase(LOGIN.success, signedIn)
+    .addCase(REFRESH_TOKEN_SUCCESS, signedIn)
+    .addCase(LOGIN.error, failed)
+    .addCase(RESET_LOGIN_ERROR, (state) => {
       state.loading = false;
       state.error = false;
     })
-    .addCase('LOGOUT', () => {
+    .addCase(LOGOUT, () => {
       // Removing the header also cancels the calls made under this sign-in.
       setHeader('Authorization', null);
       return initial();

@@ -1,6 +1,7 @@
 import { clearMessages, getChat, sendMessage } from '../../actions/chat';
 import type { AppAction } from '../types';
 import { FAILED_MESSAGE_TEXT, initial, reducer, type ChatState } from './chat';
+import { CLEAR_CHAT, GET_CHAT, RESET_CHAT_STATUS, RESET_LOADINGS } from '../../actions/types';
 
 const run = (actions: AppAction[], from: ChatState = initial()) => actions.reduce(reducer, from);
 
@@ -96,9 +97,9 @@ describe('sending', () => {
 });
 
 test.each([
-  { type: 'RESET_LOADINGS' },
-  { type: 'GET_CHAT', meta: { id: 3 } },
-  { type: 'CLEAR_CHAT', meta: { type: 1 } },
+  { type: RESET_LOADINGS },
+  { type: GET_CHAT.type, meta: { id: 3 } },
+  { type: CLEAR_CHAT, meta: { type: 1 } },
 ])('%j names no thread and changes nothing', (action) => {
   const held = run([getChat(1, 1)]);
   expect(run([action], held)).toBe(held);
@@ -107,7 +108,7 @@ test.each([
 test('the status reset clears the flags and keeps the messages', () => {
   const send = sendMessage(8, 1, 'x');
   const load = getChat(8, 1);
-  const state = run([send, load, { type: 'RESET_CHAT_STATUS', meta: { id: 8, type: 1 } }]);
+  const state = run([send, load, { type: RESET_CHAT_STATUS, meta: { id: 8, type: 1 } }]);
   expect(state[1][8]).toMatchObject({ loading: false, error: false });
   expect(state[1][8].data).toHaveLength(1);
 });

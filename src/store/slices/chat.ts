@@ -1,4 +1,6 @@
 import type { AppAction } from '../types';
+import { answerOf, isRecordList, recordAnswer } from './answers';
+import { CLEAR_CHAT, GET_CHAT, RESET_CHAT_STATUS, SEND_MESSAGE } from '../../actions/types';
 
 /** What a chat thread is about: 1 a job application, 2 an open application, 3 a meeting request. */
 export type ChatObjectType = 1 | 2 | 3;
@@ -45,44 +47,46 @@ const withoutCopy = (messages: unknown, tempId: unknown): ChatMessage[] =>
 
 type ThreadChange = (thread: ChatThread, action: AppAction) => ChatThread;
 
+const notSent: ThreadChange = (thread, action) => ({
+  ...thread,
+  data: [
+    ...withoutCopy(thread.data, action.meta?.tempId),
+    {
+      tempId: action.meta?.tempId,
+      sender: { first_name: 'ERROR' },
+      added: new Date().toISOString(),
+      text: FAILED_MESSAGE_TEXT,
+    },
+  ],
+});
+
 const changes: Record<string, ThreadChange> = {
-  RESET_CHAT_STATUS: (thread) => ({ ...thread, loading: false, error: false }),
-  CLEAR_CHAT: (thread) => ({ ...thread, loading: false, error: false, data: [] }),
-  GET_CHAT: (thread) => ({ ...thread, loading: true, error: false }),
-  GET_CHAT_SUCCESS: (thread, action) => {
-    const messages: unknown = action.payload?.data;
-    return {
-      ...thread,
-      loading: false,
-      error: false,
-      data: Array.isArray(messages) ? messages : [],
-    };
+  [RESET_CHAT_STATUS]: (thread) => ({ ...thread, loading: false, error: false }),
+  [CLEAR_CHAT]: (thread) => ({ ...thread, loading: false, error: false, data: [] }),
+  [GET_CHAT.type]: (thread) => ({ ...thread, loading: true, error: false }),
+  // A malformed answer leaves the thread as it was, its pending copies included.
+  [GET_CHAT.success]: (thread, action) => {
+    const messages = answerOf(action);
+    return isRecordList(messages)
+      ? { ...thread, loading: false, error: false, data: messages as unknown as ChatMessage[] }
+      : { ...thread, loading: false, error: true };
   },
-  GET_CHAT_ERROR: (thread) => ({ ...thread, loading: false, error: true, data: [] }),
-  SEND_MESSAGE: (thread, action) => ({
+  [GET_CHAT.error]: (thread) => ({ ...thread, loading: false, error: true, data: [] }),
+  [SEND_MESSAGE.type]: (thread, action) => ({
     ...thread,
     data: [
       ...(Array.isArray(thread.data) ? thread.data : []),
       { tempId: action.meta?.tempId, text: action.meta?.text, added: new Date().toISOString() },
     ],
   }),
-  SEND_MESSAGE_SUCCESS: (thread, action) => {
-    const stored: ChatMessage | undefined = action.payload?.data;
+  // An answer that is not the stored message is no proof that it was sent.
+  [SEND_MESSAGE.success]: (thread, action) => {
+    const stored = recordAnswer(action);
+    if (!stored) return notSent(thread, action);
     const rest = withoutCopy(thread.data, action.meta?.tempId);
-    return { ...thread, data: stored ? [...rest, stored] : rest };
+    return { ...thread, data: [...rest, stored as unknown as ChatMessage] };
   },
-  SEND_MESSAGE_ERROR: (thread, action) => ({
-    ...thread,
-    data: [
-      ...withoutCopy(thread.data, action.meta?.tempId),
-      {
-        tempId: action.meta?.tempId,
-        sender: { first_name: 'ERROR' },
-        added: new Date().toISOString(),
-        text: FAILED_MESSAGE_TEXT,
-      },
-    ],
-  }),
+  [SEND_MESSAGE.error]: (thread, action) => notSent(thread, action),
 };
 
 export function reducer(state: ChatState, action: AppAction): ChatState {

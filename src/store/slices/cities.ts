@@ -1,4 +1,6 @@
-import { fetchedSlice, type FetchedState } from './fetchedSlice';
+import { isRecordList } from './answers';
+import { fetchedSlice, type FetchedState } from './kit/fetchedSlice';
+import { GET_CITIES } from '../../actions/types';
 
 export interface City {
   id: number;
@@ -10,4 +12,8 @@ export interface City {
 
 export type CitiesState = FetchedState<City[]>;
 
-export const { initial, reducer } = fetchedSlice<City[]>('GET_CITIES', () => []);
+// The base-data gate holds the splash while this list is empty, so a malformed answer must
+// not replace it.
+export const { initial, reducer } = fetchedSlice<City[]>(GET_CITIES, () => [], {
+  isValid: isRecordList,
+});

@@ -1,9 +1,18 @@
 import { withResets } from '../resets';
-import { sliceTable } from '../sliceTable';
+import { sliceResets } from '../sliceTable';
 import type { AppAction } from '../types';
 import * as companies from './companies';
+import {
+  CLEAR_COMPANIES,
+  COUNT_COMPANIES,
+  GET_COMPANIES,
+  GET_COMPANY,
+  LOGOUT,
+  RESET_LOADINGS,
+  SEND_OPEN_APPLICATION,
+} from '../../actions/types';
 
-const reducer = withResets(companies, Object.fromEntries(sliceTable).companies);
+const reducer = withResets(companies, sliceResets.companies);
 const run = (actions: AppAction[], from = companies.initial()) => actions.reduce(reducer, from);
 const answer = (type: string, data: unknown, meta?: Record<string, unknown>): AppAction => ({
   type,
@@ -13,8 +22,8 @@ const answer = (type: string, data: unknown, meta?: Record<string, unknown>): Ap
 const list = (from: number, length: number) =>
   Array.from({ length }, (_, i) => ({ id: from + i, name: `Company ${from + i}` }));
 const pageAt = (offset: number, results: unknown[], count = 60) => [
-  { type: 'GET_COMPANIES', meta: { offset } },
-  answer('GET_COMPANIES_SUCCESS', { results, count, next: null }, { offset, limit: 25 }),
+  { type: GET_COMPANIES.type, meta: { offset } },
+  answer(GET_COMPANIES.success, { results, count, next: null }, { offset, limit: 25 }),
 ];
 
 describe('offset paging', () => {
@@ -33,8 +42,8 @@ describe('offset paging', () => {
     expect(run(pageAt(0, list(90, 3)), held).data.map((c) => c.id)).toEqual([90, 91, 92]);
     const plain = run(
       [
-        { type: 'GET_COMPANIES', meta: { offset: 25 } },
-        answer('GET_COMPANIES_SUCCESS', list(7, 25), { offset: 25, limit: 25 }),
+        { type: GET_COMPANIES.type, meta: { offset: 25 } },
+        answer(GET_COMPANIES.success, list(7, 25), { offset: 25, limit: 25 }),
       ],
       held,
     );
@@ -43,14 +52,14 @@ describe('offset paging', () => {
   });
 
   test('an answer count of 0 keeps the held count', () => {
-    const counted = run([answer('COUNT_COMPANIES_SUCCESS', { results: [], count: 14 })]);
+    const counted = run([answer(COUNT_COMPANIES.success, { results: [], count: 14 })]);
     expect(run(pageAt(0, list(1, 3), 0), counted).count).toBe(14);
   });
 
   test('a failed page stops the paging and keeps the list', () => {
     const held = run(pageAt(0, list(1, 25)));
     const failed = run(
-      [{ type: 'GET_COMPANIES', meta: { offset: 25 } }, { type: 'GET_COMPANIES_ERROR' }],
+      [{ type: GET_COMPANIES.type, meta: { offset: 25 } }, { type: GET_COMPANIES.error }],
       held,
     );
     expect(failed).toMatchObject({ offset: -1, loading: false, error: true });
@@ -59,13 +68,13 @@ describe('offset paging', () => {
 });
 
 test('counting: a failed count reads 0', () => {
-  const counting = run([{ type: 'COUNT_COMPANIES' }]);
+  const counting = run([{ type: COUNT_COMPANIES.type }]);
   expect(counting.counting).toBe(true);
-  expect(run([answer('COUNT_COMPANIES_SUCCESS', { count: 31 })], counting)).toMatchObject({
+  expect(run([answer(COUNT_COMPANIES.success, { count: 31 })], counting)).toMatchObject({
     count: 31,
     counting: false,
   });
-  expect(run([{ type: 'COUNT_COMPANIES_ERROR' }], counting)).toMatchObject({
+  expect(run([{ type: COUNT_COMPANIES.error }], counting)).toMatchObject({
     count: 0,
     counting: false,
     error: true,
@@ -76,11 +85,11 @@ describe('one company', () => {
   const held = () => run(pageAt(0, list(1, 3)));
 
   test('details are marked on the company held under the same id as text', () => {
-    const asking = run([{ type: 'GET_COMPANY', meta: { id: '2' } }], held());
+    const asking = run([{ type: GET_COMPANY.type, meta: { id: '2' } }], held());
     expect(asking.loading).toBe(true);
     expect(asking.data[1]).toMatchObject({ id: 2, loading: true, error: false, hasDetails: false });
     const answered = run(
-      [answer('GET_COMPANY_SUCCESS', { id: 2, name: 'Bakery', description: 'Bread' })],
+      [answer(GET_COMPANY.success, { id: 2, name: 'Bakery', description: 'Bread' })],
       asking,
     );
     expect(answered.data[1]).toEqual({
@@ -95,7 +104,7 @@ describe('one company', () => {
   });
 
   test('a company not in the list is appended', () => {
-    const state = run([answer('GET_COMPANY_SUCCESS', { id: 50, name: 'Dairy' })], held());
+    const state = run([answer(GET_COMPANY.success, { id: 50, name: 'Dairy' })], held());
     expect(state.data.map((c) => c.id)).toEqual([1, 2, 3, 50]);
   });
 
@@ -103,21 +112,21 @@ describe('one company', () => {
     ['with an id', { meta: { id: 3 } }, { loading: false, error: true, hasDetails: false }],
     ['without an id', {}, undefined],
   ])('a failed details request %s', (_name, fields, marks) => {
-    const state = run([{ type: 'GET_COMPANY_ERROR', ...fields }], held());
+    const state = run([{ type: GET_COMPANY.error, ...fields }], held());
     expect(state).toMatchObject({ loading: false, error: true });
     expect(state.data[2].error).toBe(marks?.error);
     if (marks) expect(state.data[2]).toMatchObject(marks);
   });
 
   test('an open application marks the company while it is sent', () => {
-    const sending = run([{ type: 'SEND_OPEN_APPLICATION', meta: { id: 1 } }], held());
+    const sending = run([{ type: SEND_OPEN_APPLICATION.type, meta: { id: 1 } }], held());
     expect(sending.data[0]).toMatchObject({ sending: true, error: false });
     const sent = run(
-      [answer('SEND_OPEN_APPLICATION_SUCCESS', { id: 70, company: { id: 1 } }, { id: 1 })],
+      [answer(SEND_OPEN_APPLICATION.success, { id: 70, company: { id: 1 } }, { id: 1 })],
       sending,
     );
     expect(sent.data[0]).toMatchObject({ sending: false, error: false });
-    const failed = run([{ type: 'SEND_OPEN_APPLICATION_ERROR', meta: { id: 1 } }], sending);
+    const failed = run([{ type: SEND_OPEN_APPLICATION.error, meta: { id: 1 } }], sending);
     expect(failed.data[0]).toMatchObject({ sending: false, error: true });
   });
 });
@@ -125,14 +134,14 @@ describe('one company', () => {
 test('sign-out keeps the list; a restart clears the flags but not the count in progress', () => {
   const held = run([
     ...pageAt(0, list(1, 3)),
-    { type: 'COUNT_COMPANIES' },
-    { type: 'GET_COMPANY', meta: { id: 1 } },
+    { type: COUNT_COMPANIES.type },
+    { type: GET_COMPANY.type, meta: { id: 1 } },
   ]);
-  expect(run([{ type: 'LOGOUT' }], held)).toBe(held);
-  expect(run([{ type: 'RESET_LOADINGS' }], held)).toMatchObject({
+  expect(run([{ type: LOGOUT }], held)).toBe(held);
+  expect(run([{ type: RESET_LOADINGS }], held)).toMatchObject({
     loading: false,
     error: false,
     counting: true,
   });
-  expect(run([{ type: 'CLEAR_COMPANIES' }], held)).toEqual(companies.initial());
+  expect(run([{ type: CLEAR_COMPANIES }], held)).toEqual(companies.initial());
 });

@@ -1,5 +1,13 @@
 import type { AppAction } from '../types';
-import type { Id } from './pagedMap';
+import { answerOf, isRecordList, isRecordPage, refusedAnswer } from './answers';
+import type { Id } from './kit/pagedMap';
+import {
+  CLEAR_COMPANIES,
+  COUNT_COMPANIES,
+  GET_COMPANIES,
+  GET_COMPANY,
+  SEND_OPEN_APPLICATION,
+} from '../../actions/types';
 
 interface MediaImage {
   image?: { small?: string; medium?: string; full_size?: string };
@@ -67,16 +75,18 @@ function markCompany(state: CompaniesState, id: Id | undefined, marks: Partial<C
 }
 
 function pageAnswer(state: CompaniesState, action: AppAction): CompaniesState {
-  const body: unknown = action.payload?.data;
+  const body = answerOf(action);
   const offset: number = action.meta?.offset ?? 0;
   const limit: number | undefined = action.meta?.limit;
   const nextOffset = (received: number) => (received === limit ? offset : -1);
   const done = { ...state, loading: false, error: false };
-  if (Array.isArray(body)) {
-    return { ...done, data: body, offset: nextOffset(body.length) };
+  if (isRecordList(body)) {
+    return { ...done, data: body as Company[], offset: nextOffset(body.length) };
   }
-  const page = (body ?? {}) as { results?: unknown; count?: unknown };
-  const results: Company[] = Array.isArray(page.results) ? page.results : [];
+  // Neither a list nor a page: the companies shown so far stay.
+  if (!isRecordPage(body)) return refusedAnswer(state);
+  const page = body as { results: Company[]; count?: unknown };
+  const results = page.results;
   return {
     ...done,
     data: offset === 0 ? results : [...state.data, ...results],
@@ -101,42 +111,43 @@ function companyAnswer(state: CompaniesState, action: AppAction): CompaniesState
 }
 
 const handlers: Record<string, (state: CompaniesState, action: AppAction) => CompaniesState> = {
-  GET_COMPANIES: (state, action) => ({
+  [GET_COMPANIES.type]: (state, action) => ({
     ...state,
     loading: true,
     error: false,
     offset: action.meta?.offset ?? 0,
   }),
-  GET_COMPANIES_SUCCESS: pageAnswer,
+  [GET_COMPANIES.success]: pageAnswer,
   // A failed page stops the paging until a first page is asked for again.
-  GET_COMPANIES_ERROR: (state) => ({ ...state, loading: false, error: true, offset: -1 }),
-  COUNT_COMPANIES: (state) => ({ ...state, counting: true }),
-  COUNT_COMPANIES_SUCCESS: (state, action) => ({
-    ...state,
-    count: action.payload?.data?.count ?? 0,
-    counting: false,
-  }),
-  COUNT_COMPANIES_ERROR: (state) => ({ ...state, error: true, count: 0, counting: false }),
-  GET_COMPANY: (state, action) =>
+  [GET_COMPANIES.error]: (state) => ({ ...state, loading: false, error: true, offset: -1 }),
+  [COUNT_COMPANIES.type]: (state) => ({ ...state, counting: true }),
+  [COUNT_COMPANIES.success]: (state, action) => {
+    const count: unknown = (answerOf(action) as { count?: unknown } | null | undefined)?.count;
+    return typeof count === 'number'
+      ? { ...state, count, counting: false }
+      : { ...state, error: true, count: 0, counting: false };
+  },
+  [COUNT_COMPANIES.error]: (state) => ({ ...state, error: true, count: 0, counting: false }),
+  [GET_COMPANY.type]: (state, action) =>
     markCompany({ ...state, loading: true, error: false }, action.meta?.id, {
       loading: true,
       error: false,
       hasDetails: false,
     }),
-  GET_COMPANY_SUCCESS: companyAnswer,
-  GET_COMPANY_ERROR: (state, action) =>
+  [GET_COMPANY.success]: companyAnswer,
+  [GET_COMPANY.error]: (state, action) =>
     markCompany({ ...state, loading: false, error: true }, action.meta?.id, {
       loading: false,
       error: true,
       hasDetails: false,
     }),
-  SEND_OPEN_APPLICATION: (state, action) =>
+  [SEND_OPEN_APPLICATION.type]: (state, action) =>
     markCompany(state, action.meta?.id, { sending: true, error: false }),
-  SEND_OPEN_APPLICATION_SUCCESS: (state, action) =>
+  [SEND_OPEN_APPLICATION.success]: (state, action) =>
     markCompany(state, action.payload?.data?.company?.id, { sending: false, error: false }),
-  SEND_OPEN_APPLICATION_ERROR: (state, action) =>
+  [SEND_OPEN_APPLICATION.error]: (state, action) =>
     markCompany(state, action.meta?.id, { sending: false, error: true }),
-  CLEAR_COMPANIES: () => initial(),
+  [CLEAR_COMPANIES]: () => initial(),
 };
 
 export function reducer(state: CompaniesState, action: AppAction): CompaniesState {

@@ -1,5 +1,5 @@
-import { experienceSlice, type ExperienceState } from './experienceSlice';
-import type { EducationExperience } from './profileTypes';
+import { experienceSlice, type ExperienceState } from './kit/experienceSlice';
+import type { EducationExperience } from './kit/profileTypes';
 
 export type EducationExperiencesState = ExperienceState<EducationExperience>;
 

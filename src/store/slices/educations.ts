@@ -1,6 +1,6 @@
 import type { Company } from './companies';
 import type { AdRecord } from './jobs';
-import { pagedMapConfigs, pagedMapReducer, type PagedMapSlice } from './pagedMap';
+import { pagedMapConfigs, pagedMapReducer, type PagedMapSlice } from './kit/pagedMap';
 
 export interface Education extends AdRecord {
   educator?: Company | null;

@@ -1,4 +1,6 @@
-import { fetchedSlice, type FetchedState } from './fetchedSlice';
+import { isRecordAnswer } from './answers';
+import { fetchedSlice, type FetchedState } from './kit/fetchedSlice';
+import { GET_ENUMS } from '../../actions/types';
 
 /** One coded option: the code the server stores and its label in the request's language. */
 export interface EnumOption {
@@ -63,4 +65,8 @@ export function enumOptions(
 
 export type EnumsState = FetchedState<EnumTables | null>;
 
-export const { initial, reducer } = fetchedSlice<EnumTables | null>('GET_ENUMS', () => null);
+// The base-data gate holds the splash until the tables are there, so a malformed answer must not
+// replace them.
+export const { initial, reducer } = fetchedSlice<EnumTables | null>(GET_ENUMS, () => null, {
+  isValid: isRecordAnswer,
+});

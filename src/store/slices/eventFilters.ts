@@ -1,6 +1,7 @@
 import { filterSlice, type ListFilters } from './filters';
+import { SET_EVENT_FILTERS } from '../../actions/types';
 
-const slice = filterSlice<ListFilters>('SET_EVENT_FILTERS', () => ({ limit: 20 }));
+const slice = filterSlice<ListFilters>(SET_EVENT_FILTERS, () => ({ limit: 20 }));
 
 export const initial = slice.initial;
 export const reducer = slice.reducer;

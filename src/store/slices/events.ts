@@ -1,5 +1,10 @@
 import type { Company } from './companies';
-import { pagedMapConfigs, pagedMapReducer, type EntryMarks, type PagedMapSlice } from './pagedMap';
+import {
+  pagedMapConfigs,
+  pagedMapReducer,
+  type EntryMarks,
+  type PagedMapSlice,
+} from './kit/pagedMap';
 
 export interface NamedTag {
   id?: number;

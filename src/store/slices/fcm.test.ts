@@ -1,6 +1,8 @@
 import { postInstallation, setInitialNotification } from '../../actions/account';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { rootReducer } from '../rootReducer';
 import { initial, reducer, type FcmState } from './fcm';
+import { LOGOUT, RESET_LOADINGS, SET_FCM_TOKEN } from '../../actions/types';
 
 const registered: FcmState = {
   fcm_token: 'push-1',
@@ -9,7 +11,7 @@ const registered: FcmState = {
   initial_notification: 'msg-1',
 };
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => silenceConsole('log'));
 afterEach(() => jest.restoreAllMocks());
 
 test('a registration forgets the confirmed token until the server confirms the new one', () => {
@@ -32,10 +34,7 @@ test('a registration forgets the confirmed token until the server confirms the n
 });
 
 test('a failed registration leaves no confirmed token, so the push gate tries again', () => {
-  const state = reducer(
-    { ...registered, fcm_token_posting: true },
-    { type: 'SET_FCM_TOKEN_POST_ERROR' },
-  );
+  const state = reducer({ ...registered, fcm_token_posting: true }, { type: SET_FCM_TOKEN.error });
   expect(state).toEqual({ ...registered, fcm_token: null, fcm_token_posting: false });
 });
 
@@ -45,6 +44,6 @@ test('SET_INITIAL_NOTIFICATION keeps the id of the message that opened the app',
 
 test('LOGOUT returns to the initial record; RESET_LOADINGS leaves it', () => {
   const state = { ...rootReducer(undefined, { type: '@@INIT' }), fcm: registered };
-  expect(rootReducer(state, { type: 'RESET_LOADINGS' }).fcm).toBe(registered);
-  expect(rootReducer(state, { type: 'LOGOUT' }).fcm).toEqual(initial());
+  expect(rootReducer(state, { type: RESET_LOADINGS }).fcm).toBe(registered);
+  expect(rootReducer(state, { type: LOGOUT }).fcm).toEqual(initial());
 });

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
+import { SET_FCM_TOKEN, SET_INITIAL_NOTIFICATION } from '../../actions/types';
 
 export interface FcmState {
   /** The push token that the server has confirmed for this device. */
@@ -21,21 +22,21 @@ export const initial = (): FcmState => ({
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('SET_FCM_TOKEN', (state, action: AppAction) => {
+    .addCase(SET_FCM_TOKEN.type, (state, action: AppAction) => {
       state.fcm_token = null;
       state.device_id = action.device_id;
       state.fcm_token_posting = true;
     })
-    .addCase('SET_FCM_TOKEN_POST_SUCCESS', (state, action: AppAction) => {
+    .addCase(SET_FCM_TOKEN.success, (state, action: AppAction) => {
       state.fcm_token_posting = false;
       state.fcm_token = action.meta?.push_notification_id ?? null;
     })
     // Without a confirmed token the push gate registers again on its next run.
-    .addCase('SET_FCM_TOKEN_POST_ERROR', (state) => {
+    .addCase(SET_FCM_TOKEN.error, (state) => {
       state.fcm_token_posting = false;
       state.fcm_token = null;
     })
-    .addCase('SET_INITIAL_NOTIFICATION', (state, action: AppAction) => {
+    .addCase(SET_INITIAL_NOTIFICATION, (state, action: AppAction) => {
       state.initial_notification = action.initial_notification;
     });
 });

@@ -1,4 +1,5 @@
 import type { AppAction } from '../types';
+import { SET_FILTERS } from '../../actions/types';
 
 /** One coded option as the filter view keeps it; the query sends the `key`. */
 export interface FilterOption {
@@ -60,7 +61,7 @@ export function filterSlice<F>(setType: string, initialRecord: () => F) {
   return { initial: initialRecord, reducer };
 }
 
-const jobFilters = filterSlice<JobFilters>('SET_FILTERS', () => ({
+const jobFilters = filterSlice<JobFilters>(SET_FILTERS, () => ({
   limit: 20,
   ai: true,
   cities: [],

@@ -1,4 +1,6 @@
-import { fetchedSlice, type FetchedState } from './fetchedSlice';
+import { isRecordList } from './answers';
+import { fetchedSlice, type FetchedState } from './kit/fetchedSlice';
+import { GET_HOBBIES } from '../../actions/types';
 
 export interface Hobby {
   id: number;
@@ -7,4 +9,6 @@ export interface Hobby {
 
 export type HobbiesState = FetchedState<Hobby[]>;
 
-export const { initial, reducer } = fetchedSlice<Hobby[]>('GET_HOBBIES', () => []);
+export const { initial, reducer } = fetchedSlice<Hobby[]>(GET_HOBBIES, () => [], {
+  isValid: isRecordList,
+});

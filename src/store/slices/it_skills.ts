@@ -1,4 +1,6 @@
-import { fetchedSlice, type FetchedState } from './fetchedSlice';
+import { isRecordList } from './answers';
+import { fetchedSlice, type FetchedState } from './kit/fetchedSlice';
+import { GET_IT_SKILLS } from '../../actions/types';
 
 export interface ComputerSkill {
   id: number;
@@ -7,4 +9,6 @@ export interface ComputerSkill {
 
 export type ItSkillsState = FetchedState<ComputerSkill[]>;
 
-export const { initial, reducer } = fetchedSlice<ComputerSkill[]>('GET_IT_SKILLS', () => []);
+export const { initial, reducer } = fetchedSlice<ComputerSkill[]>(GET_IT_SKILLS, () => [], {
+  isValid: isRecordList,
+});

@@ -1,5 +1,13 @@
 import type { AppAction } from '../types';
 import { initial, reducer, type JobLikesState } from './job_likes';
+import {
+  GET_JOB_LIKE_DETAILS,
+  GET_JOB_LIKES,
+  JOB_LIKES_CLEAR,
+  JOB_LIKES_RESET_STATUS,
+  LIKE_JOB,
+  UNLIKE_JOB,
+} from '../../actions/types';
 
 const answer = (type: string, data: unknown, meta?: Record<string, unknown>): AppAction => ({
   type,
@@ -8,12 +16,12 @@ const answer = (type: string, data: unknown, meta?: Record<string, unknown>): Ap
 });
 const run = (actions: AppAction[], from: JobLikesState = initial()) =>
   actions.reduce(reducer, from);
-const liked = () => run([answer('GET_JOB_LIKES_SUCCESS', [{ id: 3, title: 'Cook' }])]);
+const liked = () => run([answer(GET_JOB_LIKES.success, [{ id: 3, title: 'Cook' }])]);
 
 test('the liked list replaces the map, each job marked liked', () => {
   const state = run(
-    [{ type: 'GET_JOB_LIKES' }, answer('GET_JOB_LIKES_SUCCESS', [{ id: 3, title: 'Cook' }])],
-    run([answer('LIKE_JOB_SUCCESS', { id: 8 })]),
+    [{ type: GET_JOB_LIKES.type }, answer(GET_JOB_LIKES.success, [{ id: 3, title: 'Cook' }])],
+    run([answer(LIKE_JOB.success, { id: 8 })]),
   );
   expect(state).toEqual({
     loading: false,
@@ -23,23 +31,23 @@ test('the liked list replaces the map, each job marked liked', () => {
 });
 
 test('a like answer joins the favourites; an unlike drops it at once and a failure brings it back', () => {
-  const state = run([answer('LIKE_JOB_SUCCESS', { id: 5, title: 'Baker' }, { id: 5 })], liked());
+  const state = run([answer(LIKE_JOB.success, { id: 5, title: 'Baker' }, { id: 5 })], liked());
   expect(state.data[5]).toEqual({ id: 5, title: 'Baker', liked: true });
-  const unliked = run([{ type: 'UNLIKE_JOB', id: 5 }], state);
+  const unliked = run([{ type: UNLIKE_JOB.type, id: 5 }], state);
   expect(unliked.data[5].liked).toBe(false);
-  expect(run([{ type: 'UNLIKE_JOB_ERROR', meta: { id: 5 } }], unliked).data[5].liked).toBe(true);
+  expect(run([{ type: UNLIKE_JOB.error, meta: { id: 5 } }], unliked).data[5].liked).toBe(true);
 });
 
 test.each([
-  ['GET_JOB_LIKE_DETAILS', { hasDetails: false, error: false }],
-  ['GET_JOB_LIKE_DETAILS_ERROR', { hasDetails: false, error: true }],
+  [GET_JOB_LIKE_DETAILS.type, { hasDetails: false, error: false }],
+  [GET_JOB_LIKE_DETAILS.error, { hasDetails: false, error: true }],
 ])('%s marks an id not held with only the marks', (type, entry) => {
   expect(run([{ type, meta: { id: 9 } }], liked()).data[9]).toStrictEqual(entry);
 });
 
 test('a details answer is stored liked and with details', () => {
   const state = run(
-    [answer('GET_JOB_LIKE_DETAILS_SUCCESS', { id: 3, title: 'Chef' }, { id: 3 })],
+    [answer(GET_JOB_LIKE_DETAILS.success, { id: 3, title: 'Chef' }, { id: 3 })],
     liked(),
   );
   expect(state.data[3]).toEqual({
@@ -51,21 +59,18 @@ test('a details answer is stored liked and with details', () => {
   });
 });
 
-test.each(['LIKE_JOB_ERROR', 'UNLIKE_JOB_ERROR'])(
-  '%s for a job not held changes nothing',
-  (type) => {
-    const held = liked();
-    expect(run([{ type, meta: { id: 44 } }], held)).toBe(held);
-  },
-);
+test.each([LIKE_JOB.error, UNLIKE_JOB.error])('%s for a job not held changes nothing', (type) => {
+  const held = liked();
+  expect(run([{ type, meta: { id: 44 } }], held)).toBe(held);
+});
 
 test('the clear and the status reset', () => {
-  const failed = run([{ type: 'GET_JOB_LIKES' }, { type: 'GET_JOB_LIKES_ERROR' }], liked());
+  const failed = run([{ type: GET_JOB_LIKES.type }, { type: GET_JOB_LIKES.error }], liked());
   expect(failed).toMatchObject({ loading: false, error: true });
-  expect(run([{ type: 'JOB_LIKES_RESET_STATUS' }], failed)).toMatchObject({
+  expect(run([{ type: JOB_LIKES_RESET_STATUS }], failed)).toMatchObject({
     loading: false,
     error: false,
     data: failed.data,
   });
-  expect(run([{ type: 'JOB_LIKES_CLEAR' }], failed)).toEqual(initial());
+  expect(run([{ type: JOB_LIKES_CLEAR }], failed)).toEqual(initial());
 });

@@ -1,7 +1,15 @@
 import type { AppAction } from '../types';
 import type { Job } from './jobs';
-import type { Id } from './pagedMap';
-import { refusedAnswer } from './answers';
+import type { Id } from './kit/pagedMap';
+import { isRecordList, refusedAnswer } from './answers';
+import {
+  GET_JOB_LIKE_DETAILS,
+  GET_JOB_LIKES,
+  JOB_LIKES_CLEAR,
+  JOB_LIKES_RESET_STATUS,
+  LIKE_JOB,
+  UNLIKE_JOB,
+} from '../../actions/types';
 
 export interface JobLikesState {
   loading: boolean;
@@ -48,31 +56,31 @@ function likedMap(jobs: unknown): Record<string, Job> {
 
 export function reducer(state: JobLikesState, action: AppAction): JobLikesState {
   switch (action.type) {
-    case 'GET_JOB_LIKES':
+    case GET_JOB_LIKES.type:
       return { ...state, loading: true };
-    case 'GET_JOB_LIKES_SUCCESS':
-      if (!Array.isArray(action.payload?.data)) return refusedAnswer(state);
+    case GET_JOB_LIKES.success:
+      if (!isRecordList(action.payload?.data)) return refusedAnswer(state);
       return { data: likedMap(action.payload?.data), loading: false, error: false };
-    case 'GET_JOB_LIKES_ERROR':
+    case GET_JOB_LIKES.error:
       return { ...state, loading: false, error: true };
-    case 'GET_JOB_LIKE_DETAILS':
+    case GET_JOB_LIKE_DETAILS.type:
       return markDetails(state, action.meta?.id, false);
-    case 'GET_JOB_LIKE_DETAILS_SUCCESS':
+    case GET_JOB_LIKE_DETAILS.success:
       return storeAnswer(state, action, { liked: true, hasDetails: true, error: false });
-    case 'GET_JOB_LIKE_DETAILS_ERROR':
+    case GET_JOB_LIKE_DETAILS.error:
       return markDetails(state, action.meta?.id, true);
-    case 'LIKE_JOB_SUCCESS':
+    case LIKE_JOB.success:
       return storeAnswer(state, action, { liked: true });
-    case 'LIKE_JOB_ERROR':
+    case LIKE_JOB.error:
       return markHeld(state, action.meta?.id, { liked: false });
-    case 'UNLIKE_JOB':
+    case UNLIKE_JOB.type:
       // The favourites drop the job at once; a failure below brings it back.
       return markHeld(state, action.id, { liked: false });
-    case 'UNLIKE_JOB_ERROR':
+    case UNLIKE_JOB.error:
       return markHeld(state, action.meta?.id, { liked: true });
-    case 'JOB_LIKES_CLEAR':
+    case JOB_LIKES_CLEAR:
       return initial();
-    case 'JOB_LIKES_RESET_STATUS':
+    case JOB_LIKES_RESET_STATUS:
       return { ...state, loading: false, error: false };
     default:
       return state;

@@ -1,6 +1,7 @@
 import { getJobWatcher } from '../../actions/profile';
 import { initialSliceState, rootReducer } from '../rootReducer';
 import { initial, reducer, watcherTimestamp, type JobWatcherState } from './job_watcher';
+import { GET_JOB_WATCHER, GET_WATCHER_JOB_DETAILS, LOGOUT } from '../../actions/types';
 
 test('starts empty with the time of local midnight, 1 January 1970', () => {
   expect(initial()).toEqual({
@@ -24,7 +25,7 @@ test('a load keeps the job_watcher part of the user record and the time', () => 
   const loading = reducer({ ...initial(), error: true }, getJobWatcher());
   expect(loading).toMatchObject({ loading: true, error: false });
   const state = reducer(loading, {
-    type: 'GET_JOB_WATCHER_SUCCESS',
+    type: GET_JOB_WATCHER.success,
     payload: { data: { id: 1, job_watcher: watcher }, status: 200, headers: {} },
   });
   expect(state).toMatchObject({ loading: false, error: false, data: watcher });
@@ -33,7 +34,7 @@ test('a load keeps the job_watcher part of the user record and the time', () => 
 
 test('a failed load keeps the last result', () => {
   const before: JobWatcherState = { ...initial(), loading: true, data: { count: 2 } };
-  expect(reducer(before, { type: 'GET_JOB_WATCHER_ERROR' })).toEqual({
+  expect(reducer(before, { type: GET_JOB_WATCHER.error })).toEqual({
     ...before,
     loading: false,
     error: true,
@@ -44,7 +45,7 @@ describe('details of a found job', () => {
   const before: JobWatcherState = { ...initial(), data: { count: 2, Top: [{ id: 1 }, { id: 2 }] } };
 
   test('the request marks the job, the commit replaces it with the details', () => {
-    const loading = reducer(before, { type: 'GET_WATCHER_JOB_DETAILS', meta: { id: 2 } });
+    const loading = reducer(before, { type: GET_WATCHER_JOB_DETAILS.type, meta: { id: 2 } });
     expect(loading.data.Top?.[1]).toEqual({
       id: 2,
       loading: true,
@@ -52,7 +53,7 @@ describe('details of a found job', () => {
       error: false,
     });
     const done = reducer(loading, {
-      type: 'GET_WATCHER_JOB_DETAILS_SUCCESS',
+      type: GET_WATCHER_JOB_DETAILS.success,
       payload: { data: { id: 2, title: 'T' } },
     });
     expect(done.data.Top).toEqual([
@@ -62,7 +63,7 @@ describe('details of a found job', () => {
   });
 
   test('the rollback marks the job as failed and leaves the slice flags clear', () => {
-    const failed = reducer(before, { type: 'GET_WATCHER_JOB_DETAILS_ERROR', meta: { id: 1 } });
+    const failed = reducer(before, { type: GET_WATCHER_JOB_DETAILS.error, meta: { id: 1 } });
     expect(failed.data.Top?.[0]).toEqual({ id: 1, hasDetails: false, loading: false, error: true });
     expect(failed).toMatchObject({ loading: false, error: false });
   });
@@ -70,5 +71,5 @@ describe('details of a found job', () => {
 
 test('sign-out returns the initial record', () => {
   const state = { ...initialSliceState(), job_watcher: { ...initial(), data: { count: 3 } } };
-  expect(rootReducer(state, { type: 'LOGOUT' }).job_watcher).toEqual(initial());
+  expect(rootReducer(state, { type: LOGOUT }).job_watcher).toEqual(initial());
 });

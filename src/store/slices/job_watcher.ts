@@ -1,7 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
-import type { JobWatcher, WatcherJob } from './profileTypes';
+import { isRecord, recordAnswer } from './answers';
+import type { JobWatcher, WatcherJob } from './kit/profileTypes';
+import { GET_JOB_WATCHER, GET_WATCHER_JOB_DETAILS } from '../../actions/types';
 
 export interface JobWatcherState {
   loading: boolean;
@@ -31,6 +33,14 @@ export const initial = (): JobWatcherState => ({
   timestamp: '1970-01-01 12:00:00',
 });
 
+/** The job-alert part of a user record, with only records in its list of jobs. */
+function watcherOf(user: Record<string, unknown>): JobWatcher {
+  const watcher = user.job_watcher;
+  if (!isRecord(watcher)) return {};
+  const top = watcher.Top;
+  return Array.isArray(top) ? { ...watcher, Top: top.filter(isRecord) as WatcherJob[] } : watcher;
+}
+
 function updateJob(state: JobWatcherState, id: unknown, change: (job: WatcherJob) => void): void {
   const job = state.data.Top?.find((candidate) => candidate.id === id);
   if (job) change(job);
@@ -38,21 +48,27 @@ function updateJob(state: JobWatcherState, id: unknown, change: (job: WatcherJob
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('GET_JOB_WATCHER', (state) => {
+    .addCase(GET_JOB_WATCHER.type, (state) => {
       state.loading = true;
       state.error = false;
     })
-    .addCase('GET_JOB_WATCHER_SUCCESS', (state, action: AppAction) => {
+    .addCase(GET_JOB_WATCHER.success, (state, action: AppAction) => {
+      // The feed is read from the user record; an error page is none, and the last feed stays.
+      const user = recordAnswer(action);
       state.loading = false;
+      if (!user) {
+        state.error = true;
+        return;
+      }
       state.error = false;
-      state.data = action.payload?.data?.job_watcher ?? {};
+      state.data = watcherOf(user);
       state.timestamp = watcherTimestamp(new Date());
     })
-    .addCase('GET_JOB_WATCHER_ERROR', (state) => {
+    .addCase(GET_JOB_WATCHER.error, (state) => {
       state.loading = false;
       state.error = true;
     })
-    .addCase('GET_WATCHER_JOB_DETAILS', (state, action: AppAction) => {
+    .addCase(GET_WATCHER_JOB_DETAILS.type, (state, action: AppAction) => {
       state.loading = false;
       state.error = false;
       updateJob(state, action.meta?.id, (job) => {
@@ -61,16 +77,17 @@ export const reducer = createReducer(initial(), (builder) => {
         job.error = false;
       });
     })
-    .addCase('GET_WATCHER_JOB_DETAILS_SUCCESS', (state, action: AppAction) => {
+    .addCase(GET_WATCHER_JOB_DETAILS.success, (state, action: AppAction) => {
       state.loading = false;
       state.error = false;
-      const details = action.payload?.data;
+      const details = recordAnswer(action);
       const top = state.data.Top;
-      if (!details || !top) return;
+      if (!details || !Array.isArray(top)) return;
       const index = top.findIndex((job) => job.id === details.id);
-      if (index >= 0) top[index] = { ...details, hasDetails: true, loading: false, error: false };
+      if (index < 0) return;
+      top[index] = { ...(details as WatcherJob), hasDetails: true, loading: false, error: false };
     })
-    .addCase('GET_WATCHER_JOB_DETAILS_ERROR', (state, action: AppAction) => {
+    .addCase(GET_WATCHER_JOB_DETAILS.error, (state, action: AppAction) => {
       state.loading = false;
       state.error = false;
       updateJob(state, action.meta?.id, (job) => {

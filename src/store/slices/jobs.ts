@@ -6,7 +6,8 @@ import {
   updateHeld,
   type EntryMarks,
   type PagedMapSlice,
-} from './pagedMap';
+} from './kit/pagedMap';
+import { GET_TOP_3, LIKE_JOB, UNLIKE_JOB } from '../../actions/types';
 
 export interface SkillEntry {
   id: number;
@@ -65,13 +66,18 @@ const setLiked =
 const actionId = (action: AppAction) => action.id;
 const metaId = (action: AppAction) => action.meta?.id;
 
+/** A like shows at once with its request and is undone by its failure, in both job lists. */
+export const likeHandlers = {
+  [LIKE_JOB.type]: setLiked(true, actionId),
+  [LIKE_JOB.error]: setLiked(false, metaId),
+  [UNLIKE_JOB.type]: setLiked(false, actionId),
+  [UNLIKE_JOB.error]: setLiked(true, metaId),
+};
+
 export const reducer = pagedMapReducer<JobsState>(pagedMapConfigs.jobs, {
-  LIKE_JOB: setLiked(true, actionId),
-  LIKE_JOB_ERROR: setLiked(false, metaId),
-  UNLIKE_JOB: setLiked(false, actionId),
-  UNLIKE_JOB_ERROR: setLiked(true, metaId),
+  ...likeHandlers,
   // Until a page has set the total, the top-3 answer's count of the region's jobs stands in.
-  GET_TOP_3_SUCCESS: (state, action) => {
+  [GET_TOP_3.success]: (state, action) => {
     const total: unknown = action.payload?.data?.count;
     if (
       (state.count !== undefined && state.count !== null && state.count !== 0) ||

@@ -1,5 +1,6 @@
 import { getHobbySkills } from '../../actions/catalogues';
 import { initial, reducer } from './keywords';
+import { GET_KEYWORDS } from '../../actions/types';
 
 const keyword = (id: number, industry: number) => ({ id, name: `k${id}`, industry });
 const commitOf = (industry: number, data: unknown) => ({
@@ -21,7 +22,7 @@ test('each answer lands under the industry its commit names', () => {
 
 test('a failed request keeps the lists and sets error', () => {
   const before = { loading: true, error: false, data: { 5: [keyword(1, 5)] } };
-  expect(reducer(before, { type: 'GET_KEYWORDS_ERROR' })).toEqual({
+  expect(reducer(before, { type: GET_KEYWORDS.error })).toEqual({
     ...before,
     loading: false,
     error: true,

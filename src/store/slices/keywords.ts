@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
+import { answerOf, hasAnswer, isRecordList } from './answers';
+import { GET_KEYWORDS } from '../../actions/types';
 
 /** A keyword of the catalogue. */
 export interface HobbySkill {
@@ -23,18 +25,20 @@ export const initial = (): KeywordsState => ({ data: {}, loading: false, error: 
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('GET_KEYWORDS', (state) => {
+    .addCase(GET_KEYWORDS.type, (state) => {
       state.loading = true;
       state.error = false;
     })
-    .addCase('GET_KEYWORDS_SUCCESS', (state, action: AppAction) => {
+    .addCase(GET_KEYWORDS.success, (state, action: AppAction) => {
       state.loading = false;
       const industry = action.meta?.id;
-      if (action.payload && industry !== undefined && industry !== null) {
-        state.data[String(industry)] = action.payload.data;
-      }
+      if (!hasAnswer(action) || industry === undefined || industry === null) return;
+      const keywords = answerOf(action);
+      if (isRecordList(keywords))
+        state.data[String(industry)] = keywords as unknown as HobbySkill[];
+      else state.error = true;
     })
-    .addCase('GET_KEYWORDS_ERROR', (state) => {
+    .addCase(GET_KEYWORDS.error, (state) => {
       state.loading = false;
       state.error = true;
     });

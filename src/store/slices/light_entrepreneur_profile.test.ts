@@ -2,6 +2,7 @@ import { createLEProfile, getLEProfile, patchLEProfile } from '../../actions/pro
 import { initialSliceState, rootReducer } from '../rootReducer';
 import type { AppAction, OfflineAction } from '../types';
 import { initial, reducer } from './light_entrepreneur_profile';
+import { LOGOUT, RESET_LOADINGS } from '../../actions/types';
 
 const commit = (action: OfflineAction, data?: unknown): AppAction => ({
   ...action.meta.offline.commit,
@@ -11,7 +12,13 @@ const rollback = (action: OfflineAction): AppAction => ({ ...action.meta.offline
 const record = { id: 3, enabled: true, rate: '30 €' };
 
 test('starts without data', () => {
-  expect(initial()).toEqual({ loading: false, error: false, updating: false });
+  expect(initial()).toEqual({
+    loading: false,
+    error: false,
+    updating: false,
+    not_found: false,
+    save_failed: false,
+  });
 });
 
 test.each([
@@ -34,17 +41,42 @@ test('a save sets updating and stores the answer', () => {
 });
 
 test.each([
-  ['load', getLEProfile(), 'loading'],
-  ['save', patchLEProfile({}), 'updating'],
+  ['load', getLEProfile(), {}],
+  ['save', patchLEProfile({}), { save_failed: true }],
 ] as const)(
   'a failed %s keeps the record and sets error, which a restore keeps',
-  (_k, request, flag) => {
+  (_k, request, marks) => {
     const failed = [request, rollback(request)].reduce(reducer, { ...initial(), data: record });
-    expect(failed).toEqual({ ...initial(), data: record, [flag]: false, error: true });
+    expect(failed).toEqual({ ...initial(), data: record, error: true, ...marks });
     const state = { ...initialSliceState(), light_entrepreneur_profile: failed };
-    expect(rootReducer(state, { type: 'RESET_LOADINGS' }).light_entrepreneur_profile.error).toBe(
+    expect(rootReducer(state, { type: RESET_LOADINGS }).light_entrepreneur_profile.error).toBe(
       true,
     );
-    expect(rootReducer(state, { type: 'LOGOUT' }).light_entrepreneur_profile).toEqual(initial());
+    expect(rootReducer(state, { type: LOGOUT }).light_entrepreneur_profile).toEqual(initial());
   },
 );
+
+const failure = (action: OfflineAction, status?: number): AppAction => ({
+  ...action.meta.offline.rollback,
+  payload: { status, message: 'failed' },
+});
+
+test.each([
+  ['a fetch answered 404 tells that there is none', getLEProfile(), 404, true],
+  ['a fetch that failed otherwise tells nothing', getLEProfile(), 500, false],
+  ['a fetch without an answer tells nothing', getLEProfile(), undefined, false],
+  ['a creation answered 404 tells nothing', createLEProfile({}), 404, false],
+])('%s', (_k, request, status, notFound) => {
+  const answered = reducer(reducer(initial(), request), failure(request, status));
+  expect(answered.not_found).toBe(notFound);
+  // The next fetch or creation starts without the mark.
+  expect(reducer(answered, getLEProfile()).not_found).toBe(false);
+});
+
+test('the next save clears the mark of a failed one; the error flag stays', () => {
+  const save = patchLEProfile({ rate: '35 €' });
+  const failed = [save, rollback(save)].reduce(reducer, { ...initial(), data: record });
+  expect(reducer(failed, save)).toMatchObject({ save_failed: false, error: true });
+  const refused = [save, commit(save, 'Bad gateway')].reduce(reducer, initial());
+  expect(refused.save_failed).toBe(true);
+});

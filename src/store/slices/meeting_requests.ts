@@ -1,7 +1,15 @@
 import type { AppAction } from '../types';
 import type { ChatMessage } from './chat';
 import type { Company } from './companies';
-import { refusedAnswer } from './answers';
+import { isRecordList, refusedAnswer } from './answers';
+import {
+  ACCEPT_MEETING_REQUEST,
+  GET_MEETING_REQUESTS,
+  MEETING_REQUESTS_CLEAR,
+  MEETING_REQUESTS_RESET_STATUS,
+  REJECT_MEETING_REQUEST,
+  RESET_MEETING_REQUEST_CHAT_COUNT,
+} from '../../actions/types';
 
 export interface MeetingRequest {
   id: number;
@@ -47,13 +55,13 @@ function resetChatCount(state: MeetingRequestsState, id: unknown): MeetingReques
 
 // Answering does not touch the entry's `accepted`: the favourites tab reads the list again.
 const flagChanges: Record<string, Partial<MeetingRequestsState>> = {
-  ACCEPT_MEETING_REQUEST: { accepting: true, error: false, accepted: false },
-  ACCEPT_MEETING_REQUEST_SUCCESS: { accepting: false, accepted: true },
-  ACCEPT_MEETING_REQUEST_ERROR: { accepting: false, error: true },
-  REJECT_MEETING_REQUEST: { rejecting: true, error: false, rejected: false },
-  REJECT_MEETING_REQUEST_SUCCESS: { rejecting: false, rejected: true },
-  REJECT_MEETING_REQUEST_ERROR: { rejecting: false, error: true },
-  MEETING_REQUESTS_RESET_STATUS: {
+  [ACCEPT_MEETING_REQUEST.type]: { accepting: true, error: false, accepted: false },
+  [ACCEPT_MEETING_REQUEST.success]: { accepting: false, accepted: true },
+  [ACCEPT_MEETING_REQUEST.error]: { accepting: false, error: true },
+  [REJECT_MEETING_REQUEST.type]: { rejecting: true, error: false, rejected: false },
+  [REJECT_MEETING_REQUEST.success]: { rejecting: false, rejected: true },
+  [REJECT_MEETING_REQUEST.error]: { rejecting: false, error: true },
+  [MEETING_REQUESTS_RESET_STATUS]: {
     loading: false,
     error: false,
     accepting: false,
@@ -61,21 +69,21 @@ const flagChanges: Record<string, Partial<MeetingRequestsState>> = {
     accepted: false,
     rejected: false,
   },
-  GET_MEETING_REQUESTS: { loading: true, error: false },
-  GET_MEETING_REQUESTS_ERROR: { loading: false, error: true },
+  [GET_MEETING_REQUESTS.type]: { loading: true, error: false },
+  [GET_MEETING_REQUESTS.error]: { loading: false, error: true },
 };
 
 export function reducer(state: MeetingRequestsState, action: AppAction): MeetingRequestsState {
   const flags = flagChanges[action.type];
   if (flags) return { ...state, ...flags };
   switch (action.type) {
-    case 'GET_MEETING_REQUESTS_SUCCESS':
-      if (!Array.isArray(action.payload?.data)) return refusedAnswer(state);
+    case GET_MEETING_REQUESTS.success:
+      if (!isRecordList(action.payload?.data)) return refusedAnswer(state);
       // The new list shows the answer; the action flags go with the old one.
       return { loading: false, error: false, data: byId(action.payload?.data) };
-    case 'MEETING_REQUESTS_CLEAR':
+    case MEETING_REQUESTS_CLEAR:
       return { ...state, data: {} };
-    case 'RESET_MEETING_REQUEST_CHAT_COUNT':
+    case RESET_MEETING_REQUEST_CHAT_COUNT:
       return resetChatCount(state, action.id);
     default:
       return state;

@@ -1,6 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
-import type { AppAction } from '../types';
+import { GET_NEWS } from '../../actions/types';
+import { isRecordList } from './answers';
+import { fetchedSlice, type FetchedState } from './kit/fetchedSlice';
 
 export interface NewsItem {
   category: number;
@@ -10,14 +10,8 @@ export interface NewsItem {
   published_date: string;
 }
 
-export interface NewsState {
-  loading: boolean;
-  error: boolean;
-  /** The news of each category, in the order of the server's answer. */
-  data: Record<string, NewsItem[]>;
-}
-
-export const initial = (): NewsState => ({ loading: false, error: false, data: {} });
+/** The news of each category, in the order of the server's answer. */
+export type NewsState = FetchedState<Record<string, NewsItem[]>>;
 
 export function groupByCategory(items: readonly NewsItem[]): Record<string, NewsItem[]> {
   const groups: Record<string, NewsItem[]> = {};
@@ -27,23 +21,9 @@ export function groupByCategory(items: readonly NewsItem[]): Record<string, News
   return groups;
 }
 
-const failed = (state: NewsState) => {
-  state.loading = false;
-  state.error = true;
-};
-
-export const reducer = createReducer(initial(), (builder) => {
-  builder
-    .addCase('GET_NEWS', (state) => {
-      state.loading = true;
-    })
-    .addCase('GET_NEWS_SUCCESS', (state, action: AppAction) => {
-      const items: unknown = action.payload?.data;
-      // An answer that is not a list is no news feed: keep the last one and report the failure.
-      if (!Array.isArray(items)) return failed(state);
-      state.data = groupByCategory(items);
-      state.loading = false;
-      state.error = false;
-    })
-    .addCase('GET_NEWS_ERROR', failed);
+// An answer that is not a list of records is no news feed: the last one stays and the failure shows.
+export const { initial, reducer } = fetchedSlice<Record<string, NewsItem[]>>(GET_NEWS, () => ({}), {
+  isValid: isRecordList,
+  toData: (items) => groupByCategory(items as NewsItem[]),
+  requestClearsError: false,
 });

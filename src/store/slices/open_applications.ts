@@ -2,8 +2,18 @@ import { logLevel, logToConsole } from '../logger';
 import type { AppAction } from '../types';
 import type { ChatMessage } from './chat';
 import type { Company } from './companies';
-import type { Id } from './pagedMap';
-import { refusedAnswer } from './answers';
+import type { Id } from './kit/pagedMap';
+import { isRecordList, refusedAnswer } from './answers';
+import {
+  DELETE_OPEN_APPLICATION,
+  GET_CHAT,
+  GET_OPEN_APPLICATIONS,
+  OPEN_APPLICATIONS_CLEAR,
+  OPEN_APPLICATIONS_RESET_STATUS,
+  RESET_OPEN_APPLICATION_CHAT_COUNT,
+  SEND_OPEN_APPLICATION,
+  SET_OPEN_APPLICATION_CHAT_COUNT,
+} from '../../actions/types';
 
 export interface OpenApplication {
   id: number;
@@ -66,39 +76,39 @@ const handlers: Record<
   string,
   (state: OpenApplicationsState, action: AppAction) => OpenApplicationsState
 > = {
-  OPEN_APPLICATIONS_RESET_STATUS: (state) => ({ ...state, loading: false, error: false }),
-  GET_OPEN_APPLICATIONS: (state) => ({ ...state, loading: true, error: false }),
-  GET_OPEN_APPLICATIONS_SUCCESS: (state, action) =>
-    Array.isArray(action.payload?.data)
+  [OPEN_APPLICATIONS_RESET_STATUS]: (state) => ({ ...state, loading: false, error: false }),
+  [GET_OPEN_APPLICATIONS.type]: (state) => ({ ...state, loading: true, error: false }),
+  [GET_OPEN_APPLICATIONS.success]: (state, action) =>
+    isRecordList(action.payload?.data)
       ? { loading: false, error: false, data: byCompany(action.payload?.data) }
       : refusedAnswer(state),
-  GET_OPEN_APPLICATIONS_ERROR: (state) => ({ ...state, loading: false, error: true }),
-  OPEN_APPLICATIONS_CLEAR: (state) => ({ ...state, data: {} }),
-  SEND_OPEN_APPLICATION_SUCCESS: (state, action) => {
+  [GET_OPEN_APPLICATIONS.error]: (state) => ({ ...state, loading: false, error: true }),
+  [OPEN_APPLICATIONS_CLEAR]: (state) => ({ ...state, data: {} }),
+  [SEND_OPEN_APPLICATION.success]: (state, action) => {
     const entry: OpenApplication | undefined = action.payload?.data;
     const companyId: unknown = entry?.company?.id;
     return entry && hasId(companyId) ? put(state, companyId, entry) : state;
   },
-  DELETE_OPEN_APPLICATION: (state, action) => {
-    logToConsole('DELETE_OPEN_APPLICATION', action.meta?.id, logLevel.log);
+  [DELETE_OPEN_APPLICATION.type]: (state, action) => {
+    logToConsole(DELETE_OPEN_APPLICATION.type, action.meta?.id, logLevel.log);
     return changeById(state, action.meta?.id, (held) => ({ ...held, deleting: true }));
   },
-  DELETE_OPEN_APPLICATION_SUCCESS: (state, action) => {
+  [DELETE_OPEN_APPLICATION.success]: (state, action) => {
     const key = keyOf(state, action.meta?.id);
     if (key === undefined) return state;
     const { [key]: _removed, ...data } = state.data;
     return { ...state, data };
   },
-  DELETE_OPEN_APPLICATION_ERROR: (state, action) =>
+  [DELETE_OPEN_APPLICATION.error]: (state, action) =>
     changeById(state, action.meta?.id, (held) => ({ ...held, deleting: false, deleteError: true })),
-  RESET_OPEN_APPLICATION_CHAT_COUNT: (state, action) =>
+  [RESET_OPEN_APPLICATION_CHAT_COUNT]: (state, action) =>
     changeById(state, action.id, (held) => ({ ...held, new_chat_messages_count: 0 })),
   // Reading an open application's thread marks its messages as seen.
-  GET_CHAT_SUCCESS: (state, action) =>
+  [GET_CHAT.success]: (state, action) =>
     action.meta?.type === 2
       ? changeById(state, action.meta?.id, (held) => ({ ...held, new_chat_messages_count: 0 }))
       : state,
-  SET_OPEN_APPLICATION_CHAT_COUNT: (state, action) => {
+  [SET_OPEN_APPLICATION_CHAT_COUNT]: (state, action) => {
     const key: unknown = action.company_id;
     const held = hasId(key) ? state.data[String(key)] : undefined;
     if (!held || !hasId(key)) return state;

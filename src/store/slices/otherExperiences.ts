@@ -1,5 +1,5 @@
-import { experienceSlice, type ExperienceState } from './experienceSlice';
-import type { OtherExperience } from './profileTypes';
+import { experienceSlice, type ExperienceState } from './kit/experienceSlice';
+import type { OtherExperience } from './kit/profileTypes';
 
 export type OtherExperiencesState = ExperienceState<OtherExperience>;
 

@@ -17,12 +17,35 @@ import {
 } from '../../actions/experiences';
 import { addReferee, deleteMedia, deleteReferee, updatePracticeWish } from '../../actions/profile';
 import { fakeServer, waitFor } from '../../testing/fakeServer';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { testStore } from '../../testing/testStore';
 import { initialSliceState, rootReducer } from '../rootReducer';
 import type { AppAction, OfflineAction } from '../types';
 import { initial, reducer, type ProfileState, type UserProfile } from './profile';
-
-jest.mock('../../shell/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+import {
+  ADD_JOB_SKILL,
+  ADD_MEDIA,
+  CHANGE_PASSWORD,
+  CREATE_LE_PROFILE,
+  DELETE_MEDIA,
+  DELETE_PROFILE,
+  GET_NEWS,
+  GET_PROFILE,
+  LOGOUT,
+  PATCH_MEDIA,
+  PATCH_STUDENT_GROUP_USER,
+  POST_MEDIA,
+  RESET_CREDENTIALS,
+  RESET_LOADINGS,
+  RESET_PROFILE_STATUS,
+  RESET_USER_UPDATE,
+  SET_APPLE_REFRESH_TOKEN,
+  TOGGLE_PERMANENT_TOKEN_VISIBILITY,
+  UPDATE_PROFILE_FIELDS,
+  USER_UPDATE,
+  VERIFY_APPLE_TOKEN,
+  VERIFY_CREDENTIALS,
+} from '../../actions/types';
 
 const run = (actions: AppAction[], state: ProfileState = initial()) =>
   actions.reduce((s, a) => reducer(s, a), state);
@@ -56,15 +79,15 @@ const skill = (id: number, skillId = id * 10, level = 3) => ({
 describe('loading and the app-wide resets', () => {
   test('a load replaces the whole record; a commit without payload changes nothing', () => {
     const loading = reducer(withData({ id: 1, city: 'Oulu' }, { error: true }), {
-      type: 'GET_PROFILE',
+      type: GET_PROFILE.type,
     });
     expect(loading).toMatchObject({ loading: true, error: false });
-    expect(reducer(loading, { type: 'GET_PROFILE_SUCCESS' })).toBe(loading);
-    const loaded = reducer(loading, { type: 'GET_PROFILE_SUCCESS', payload: { data: { id: 2 } } });
+    expect(reducer(loading, { type: GET_PROFILE.success })).toBe(loading);
+    const loaded = reducer(loading, { type: GET_PROFILE.success, payload: { data: { id: 2 } } });
     expect(loaded).toMatchObject({ data: { id: 2 }, loading: false, userUpdated: true });
   });
 
-  test.each(['RESET_LOADINGS', 'RESET_PROFILE_STATUS'])(
+  test.each([RESET_LOADINGS, RESET_PROFILE_STATUS])(
     '%s clears the four status flags and nothing else',
     (type) => {
       const busy = {
@@ -93,12 +116,12 @@ describe('loading and the app-wide resets', () => {
     const signedIn = {
       ...initialSliceState(),
       profile: run(
-        [{ type: 'SET_APPLE_REFRESH_TOKEN', token: 'r', client_secret: 'c' }],
+        [{ type: SET_APPLE_REFRESH_TOKEN, token: 'r', client_secret: 'c' }],
         withData({ id: 1 }),
       ),
     };
     expect(signedIn.profile).toMatchObject({ apple_refresh_token: 'r', apple_client_secret: 'c' });
-    expect(rootReducer(signedIn, { type: 'LOGOUT' }).profile).toEqual(initial());
+    expect(rootReducer(signedIn, { type: LOGOUT }).profile).toEqual(initial());
   });
 
   test('USER_UPDATE_SUCCESS merges the answer over the record', () => {
@@ -107,7 +130,7 @@ describe('loading and the app-wide resets', () => {
       profile: withData({ id: 1, city: 'Oulu', language: 'fi' }, { userUpdating: true }),
     };
     const next = rootReducer(state, {
-      type: 'USER_UPDATE_SUCCESS',
+      type: USER_UPDATE.success,
       payload: { data: { language: 'sv' } },
     }).profile;
     expect(next).toMatchObject({
@@ -122,44 +145,44 @@ describe('loading and the app-wide resets', () => {
 describe('plain flag changes', () => {
   test.each<[string, Partial<ProfileState>, Partial<ProfileState>]>([
     [
-      'USER_UPDATE',
+      USER_UPDATE.type,
       { error: true, userUpdated: true },
       { userUpdating: true, error: false, userUpdated: false },
     ],
     [
-      'USER_UPDATE_ERROR',
+      USER_UPDATE.error,
       { userUpdating: true, changing_password: true, loading: true },
       { userUpdating: false, changing_password: false, loading: false, error: true },
     ],
     [
-      'RESET_USER_UPDATE',
+      RESET_USER_UPDATE,
       { userUpdating: true, error: true, loading: true, userUpdated: true },
       { userUpdating: false, error: false, loading: false, userUpdated: false },
     ],
-    ['CHANGE_PASSWORD', { error: true }, { changing_password: true, error: false }],
+    [CHANGE_PASSWORD.type, { error: true }, { changing_password: true, error: false }],
     [
-      'CHANGE_PASSWORD_ERROR',
+      CHANGE_PASSWORD.error,
       { changing_password: true, loading: true },
       { changing_password: false, loading: false, error: true },
     ],
     [
-      'VERIFY_CREDENTIALS_SUCCESS',
+      VERIFY_CREDENTIALS.success,
       { checking_credentials: true },
       { checking_credentials: false, credentials_success: true },
     ],
     [
-      'VERIFY_CREDENTIALS_ERROR',
+      VERIFY_CREDENTIALS.error,
       { checking_credentials: true },
       { checking_credentials: false, credentials_error: true },
     ],
     [
-      'RESET_CREDENTIALS',
+      RESET_CREDENTIALS,
       { checking_credentials: true, credentials_success: true, credentials_error: true },
       { checking_credentials: false, credentials_success: false, credentials_error: false },
     ],
-    ['DELETE_PROFILE_ERROR', { deleting: true }, { deleting: false, error: true }],
+    [DELETE_PROFILE.error, { deleting: true }, { deleting: false, error: true }],
     [
-      'TOGGLE_PERMANENT_TOKEN_VISIBILITY_ERROR',
+      TOGGLE_PERMANENT_TOKEN_VISIBILITY.error,
       { userUpdating: true },
       { userUpdating: false, error: true },
     ],
@@ -175,14 +198,14 @@ describe('plain flag changes', () => {
 describe('fields of the record', () => {
   test('UPDATE_PROFILE_FIELDS merges its payload; without one it changes nothing', () => {
     const state = withData({ id: 1, new_chat_messages_count: 3 }, { userUpdating: true });
-    expect(reducer(state, { type: 'UPDATE_PROFILE_FIELDS' })).toBe(state);
+    expect(reducer(state, { type: UPDATE_PROFILE_FIELDS })).toBe(state);
     expect(
-      reducer(state, { type: 'UPDATE_PROFILE_FIELDS', payload: { new_chat_messages_count: 2 } }),
+      reducer(state, { type: UPDATE_PROFILE_FIELDS, payload: { new_chat_messages_count: 2 } }),
     ).toMatchObject({ data: { id: 1, new_chat_messages_count: 2 }, userUpdating: false });
   });
 
   test('news clear the news badge of a loaded record and create none', () => {
-    const news = { type: 'GET_NEWS_SUCCESS', payload: { data: [] } };
+    const news = { type: GET_NEWS.success, payload: { data: [] } };
     expect(reducer(withData({ id: 1, new_news_count: 4 }), news).data).toEqual({
       id: 1,
       new_news_count: 0,
@@ -192,14 +215,14 @@ describe('fields of the record', () => {
 
   test('the light-entrepreneur commits keep the record id; a student-group save the one membership', () => {
     const state = run([
-      { type: 'CREATE_LE_PROFILE_SUCCESS', payload: { data: { id: 9, enabled: true } } },
-      { type: 'PATCH_STUDENT_GROUP_USER_SUCCESS', payload: { data: { id: 3 } } },
+      { type: CREATE_LE_PROFILE.success, payload: { data: { id: 9, enabled: true } } },
+      { type: PATCH_STUDENT_GROUP_USER.success, payload: { data: { id: 3 } } },
     ]);
     expect(state.data).toEqual({ light_entrepreneur_profile: 9, student_group_users: [{ id: 3 }] });
   });
 
   test('the share visibility flips, an absent value counting as false', () => {
-    const toggle = { type: 'TOGGLE_PERMANENT_TOKEN_VISIBILITY_SUCCESS' };
+    const toggle = { type: TOGGLE_PERMANENT_TOKEN_VISIBILITY.success };
     const once = reducer(withData({ user_profile_share: { token: 't' } }), toggle);
     expect(once.data?.user_profile_share).toEqual({ token: 't', is_shared: true });
     expect(reducer(once, toggle).data?.user_profile_share?.is_shared).toBe(false);
@@ -207,7 +230,7 @@ describe('fields of the record', () => {
 
   test('a verified Apple token notes the time in seconds', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
-    expect(reducer(initial(), { type: 'VERIFY_APPLE_TOKEN_SUCCESS' }).apple_token_verified).toBe(
+    expect(reducer(initial(), { type: VERIFY_APPLE_TOKEN.success }).apple_token_verified).toBe(
       1_700_000_000,
     );
     jest.restoreAllMocks();
@@ -291,7 +314,7 @@ describe('job skills and keywords', () => {
     const add = addJobSkill(7, 1);
     const state = run([
       add,
-      { type: 'GET_PROFILE_SUCCESS', payload: { data: { job_skills: [skill(1)] } } },
+      { type: GET_PROFILE.success, payload: { data: { job_skills: [skill(1)] } } },
       commit(add, skill(9, 7, 1)),
     ]);
     expect(state.data?.job_skills).toEqual([skill(1)]);
@@ -323,7 +346,7 @@ describe('job skills and keywords', () => {
     const del = deleteJobSkill(40);
     const state = run([
       del,
-      { type: 'GET_PROFILE_SUCCESS', payload: { data: { job_skills: [skill(40)] } } },
+      { type: GET_PROFILE.success, payload: { data: { job_skills: [skill(40)] } } },
       rollback(del),
     ]);
     expect(state.data?.job_skills).toEqual([skill(40)]);
@@ -333,7 +356,7 @@ describe('job skills and keywords', () => {
     const del = deleteJobSkill(40);
     const state = run([
       del,
-      { type: 'GET_PROFILE_SUCCESS', payload: { data: { job_skills: [skill(40), skill(1)] } } },
+      { type: GET_PROFILE.success, payload: { data: { job_skills: [skill(40), skill(1)] } } },
       commit(del),
     ]);
     expect(state.data?.job_skills).toEqual([skill(1)]);
@@ -349,14 +372,14 @@ describe('media', () => {
   });
 
   test('ADD_MEDIA while no record is loaded gives a record holding that one list', () => {
-    expect(reducer(initial(), { type: 'ADD_MEDIA', media: item(1) }).data).toEqual({
+    expect(reducer(initial(), { type: ADD_MEDIA, media: item(1) }).data).toEqual({
       media: [item(1)],
     });
   });
 
   test('an edited item moves to the end', () => {
     const state = reducer(withData({ media: [item(1), item(2), item(3)] }), {
-      type: 'PATCH_MEDIA_SUCCESS',
+      type: PATCH_MEDIA.success,
       meta: { mediaId: 1 },
       payload: { data: item(1, { title: 'edited' }) },
     });
@@ -366,7 +389,7 @@ describe('media', () => {
 
   test('a deletion marks the item, matching an id given as text, and its commit removes it', () => {
     const marked = reducer(withData({ media: [item(1), item(2)] }), {
-      type: 'DELETE_MEDIA',
+      type: DELETE_MEDIA.type,
       id: '2',
     });
     expect(marked.data?.media).toEqual([item(1), item(2, { deleting: true })]);
@@ -377,29 +400,26 @@ describe('media', () => {
   test.each([
     [
       'naming the item',
-      { type: 'DELETE_MEDIA_ERROR', meta: { mediaId: 2 } },
+      { type: DELETE_MEDIA.error, meta: { mediaId: 2 } },
       [item(1, { deleting: true }), item(2)],
     ],
-    ['naming no item', { type: 'DELETE_MEDIA_ERROR' }, [item(1), item(2)]],
+    ['naming no item', { type: DELETE_MEDIA.error }, [item(1), item(2)]],
   ])('a failed deletion %s takes the mark off and sets the errors', (_c, failure, media) => {
     const state = run(
-      [{ type: 'DELETE_MEDIA', id: 1 }, { type: 'DELETE_MEDIA', id: 2 }, failure],
+      [{ type: DELETE_MEDIA.type, id: 1 }, { type: DELETE_MEDIA.type, id: 2 }, failure],
       withData({ media: [item(1), item(2)] }),
     );
     expect(state.data?.media).toEqual(media);
     expect(state).toMatchObject({ media_loading: false, media_error: true, error: true });
   });
 
-  test.each(['POST_MEDIA_ERROR', 'PATCH_MEDIA_ERROR'])(
-    '%s ends the busy state with errors',
-    (type) => {
-      expect(reducer({ ...initial(), userUpdating: true }, { type })).toMatchObject({
-        userUpdating: false,
-        media_error: true,
-        error: true,
-      });
-    },
-  );
+  test.each([POST_MEDIA.error, PATCH_MEDIA.error])('%s ends the busy state with errors', (type) => {
+    expect(reducer({ ...initial(), userUpdating: true }, { type })).toMatchObject({
+      userUpdating: false,
+      media_error: true,
+      error: true,
+    });
+  });
 });
 
 describe('referees', () => {
@@ -504,11 +524,7 @@ describe('experiences', () => {
 });
 
 describe('through the queue', () => {
-  beforeEach(() => {
-    for (const level of ['log', 'info', 'warn', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => undefined);
-    }
-  });
+  beforeEach(() => silenceConsole('log', 'info', 'warn', 'error'));
   afterEach(() => jest.restoreAllMocks());
 
   test('a refused job-skill deletion comes back, a refused addition goes', async () => {
@@ -520,7 +536,7 @@ describe('through the queue', () => {
     store.dispatch(addJobSkill(5, 2));
     expect(store.getState().profile.data?.job_skills).toHaveLength(2);
     setOnline(true);
-    await waitFor(() => actions.some((a) => a.type === 'ADD_JOB_SKILL_ERROR'));
+    await waitFor(() => actions.some((a) => a.type === ADD_JOB_SKILL.error));
     expect(store.getState().profile.data?.job_skills).toEqual([skill(1), skill(40)]);
     expect(store.getState().profile.error).toBe(true);
   });

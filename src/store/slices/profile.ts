@@ -1,7 +1,7 @@
 import { createReducer, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { AppAction } from '../types';
-import type { ExperienceKind } from './experienceSlice';
+import { outcomeUnknown, type AppAction } from '../types';
+import { answerOf, hasAnswer, heldRecord, isRecord, isRecordAnswer, recordAnswer } from './answers';
 import {
   putBack,
   removeWhere,
@@ -9,8 +9,47 @@ import {
   sameId,
   takeOut,
   type RemovedEntry,
-} from './profileLists';
-import type { HobbySkillEntry, JobSkillEntry, UserProfile } from './profileTypes';
+} from './kit/profileLists';
+import type {
+  HobbySkillEntry,
+  JobSkillEntry,
+  MediaItem,
+  Referee,
+  UserProfile,
+} from './kit/profileTypes';
+import {
+  ADD_HOBBY_SKILL,
+  ADD_JOB_SKILL,
+  ADD_MEDIA,
+  ADD_REFEREE,
+  CHANGE_PASSWORD,
+  CREATE_LE_PROFILE,
+  DELETE_HOBBY_SKILL,
+  DELETE_JOB_SKILL,
+  DELETE_MEDIA,
+  DELETE_PROFILE,
+  DELETE_REFEREE,
+  GET_LE_PROFILE,
+  GET_NEWS,
+  GET_PROFILE,
+  PATCH_MEDIA,
+  PATCH_STUDENT_GROUP_USER,
+  POST_MEDIA,
+  RESET_CREDENTIALS,
+  RESET_LOADINGS,
+  RESET_PROFILE_STATUS,
+  RESET_USER_UPDATE,
+  SET_APPLE_REFRESH_TOKEN,
+  TOGGLE_PERMANENT_TOKEN_VISIBILITY,
+  UPDATE_LE_PROFILE,
+  UPDATE_PRACTICE_WISH,
+  UPDATE_PROFILE_FIELDS,
+  USER_UPDATE,
+  VERIFY_APPLE_TOKEN,
+  VERIFY_CREDENTIALS,
+  experienceTypes,
+  type ExperienceKind,
+} from '../../actions/types';
 
 export type {
   CertificateEntry,
@@ -30,7 +69,7 @@ export type {
   UserProfile,
   UserProfileShare,
   WorkExperience,
-} from './profileTypes';
+} from './kit/profileTypes';
 
 /** What to put back when a change that the device showed at once fails on the server. */
 export interface ProfileUndo {
@@ -65,6 +104,8 @@ export interface ProfileState {
   temp_link_loading: boolean;
   temp_link_error: boolean;
   changing_password: boolean;
+  /** The last password change got no answer: it may or may not have gone through. */
+  password_change_unknown: boolean;
   deleting: boolean;
   checking_credentials: boolean;
   credentials_success: boolean;
@@ -91,6 +132,7 @@ export const initial = (): ProfileState => ({
   temp_link_loading: false,
   temp_link_error: false,
   changing_password: false,
+  password_change_unknown: false,
   deleting: false,
   checking_credentials: false,
   credentials_success: false,
@@ -112,9 +154,12 @@ type Entry<K extends ListKey> = NonNullable<UserProfile[K]>[number];
 // An absent record counts as an empty one and an absent list as an empty list.
 const record = (state: ProfileState): UserProfile => (state.data ??= {});
 
+// A list stored by an older version may hold empty entries; they go before anything reads one.
 function list<K extends ListKey>(state: ProfileState, key: K): Entry<K>[] {
   const data = record(state);
-  if (!Array.isArray(data[key])) data[key] = [];
+  const held: unknown = data[key];
+  if (!Array.isArray(held)) data[key] = [];
+  else if (!held.every(isRecord)) data[key] = held.filter(isRecord) as never;
   return data[key] as Entry<K>[];
 }
 
@@ -122,11 +167,18 @@ function list<K extends ListKey>(state: ProfileState, key: K): Entry<K>[] {
 const undo = (state: ProfileState): ProfileUndo =>
   (state.undo ??= { practise_wish: [], job_skills: {}, hobby_skills: {} });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function merge(state: ProfileState, fields: unknown): void {
-  if (isRecord(fields)) Object.assign(record(state), fields);
+  if (isRecord(fields)) Object.assign(record(state), heldRecord(fields));
+}
+
+/**
+ * The answer of a write that commits with a record (null for a commit without an answer), or
+ * undefined when the answer is not one: such a write has not visibly succeeded.
+ */
+function recordOf(action: AppAction): { answer: Record<string, unknown> | null } | undefined {
+  if (!hasAnswer(action)) return { answer: null };
+  const answer = answerOf(action);
+  return isRecordAnswer(answer) ? { answer: heldRecord(answer) } : undefined;
 }
 
 function clearStatus(state: ProfileState): void {
@@ -145,64 +197,74 @@ const on = (builder: Builder, types: readonly string[], handler: Handler) => {
 
 function loadingAndStatus(builder: Builder): void {
   builder
-    .addCase('GET_PROFILE', (state) => {
+    .addCase(GET_PROFILE.type, (state) => {
       state.loading = true;
       state.error = false;
     })
-    .addCase('GET_PROFILE_SUCCESS', (state, action: AppAction) => {
-      if (!action.payload) return;
-      state.data = action.payload.data;
+    .addCase(GET_PROFILE.success, (state, action: AppAction) => {
+      if (!hasAnswer(action)) return;
+      const answer = answerOf(action);
       state.loading = false;
+      // An error page in place of the record must not stand as the profile: an activated
+      // account would be sent to the activation screen.
+      if (!isRecordAnswer(answer)) {
+        state.error = true;
+        return;
+      }
+      state.data = heldRecord(answer) as UserProfile;
       state.userUpdated = true;
       state.error = false;
     })
-    .addCase('GET_PROFILE_ERROR', (state) => {
+    .addCase(GET_PROFILE.error, (state) => {
       state.error = true;
       state.loading = false;
     });
-  on(builder, ['RESET_LOADINGS', 'RESET_PROFILE_STATUS'], clearStatus);
+  on(builder, [RESET_LOADINGS, RESET_PROFILE_STATUS], clearStatus);
 }
 
 function savingFields(builder: Builder): void {
   builder
-    .addCase('USER_UPDATE', (state) => {
+    .addCase(USER_UPDATE.type, (state) => {
       state.userUpdating = true;
       state.error = false;
       state.userUpdated = false;
     })
-    .addCase('USER_UPDATE_SUCCESS', (state, action: AppAction) => {
-      merge(state, action.payload?.data);
+    .addCase(USER_UPDATE.success, (state, action: AppAction) => {
+      const saved = recordOf(action);
       state.userUpdating = false;
-      state.error = false;
-      state.userUpdated = true;
+      state.error = saved === undefined;
+      state.userUpdated = saved !== undefined;
+      merge(state, saved?.answer);
     })
-    .addCase('USER_UPDATE_ERROR', (state) => {
+    .addCase(USER_UPDATE.error, (state) => {
       state.userUpdating = false;
       state.changing_password = false;
       state.loading = false;
       state.error = true;
     })
-    .addCase('RESET_USER_UPDATE', clearStatus)
-    .addCase('UPDATE_PROFILE_FIELDS', (state, action: AppAction) => {
+    .addCase(RESET_USER_UPDATE, clearStatus)
+    .addCase(UPDATE_PROFILE_FIELDS, (state, action: AppAction) => {
       if (!action.payload) return;
       merge(state, action.payload);
       state.userUpdating = false;
       state.changing_profile_picture = false;
       state.changing_header = false;
     })
-    .addCase('GET_NEWS_SUCCESS', (state) => {
+    .addCase(GET_NEWS.success, (state) => {
       // Only a loaded record has a counter to clear; a bare {count} would pass for a profile.
       if (state.data) state.data.new_news_count = 0;
     })
-    .addCase('PATCH_STUDENT_GROUP_USER_SUCCESS', (state, action: AppAction) => {
-      if (action.payload) record(state).student_group_users = [action.payload.data];
+    .addCase(PATCH_STUDENT_GROUP_USER.success, (state, action: AppAction) => {
+      const membership = recordAnswer(action);
+      if (membership) record(state).student_group_users = [membership];
     });
   on(
     builder,
-    ['GET_LE_PROFILE_SUCCESS', 'CREATE_LE_PROFILE_SUCCESS', 'UPDATE_LE_PROFILE_SUCCESS'],
+    [GET_LE_PROFILE.success, CREATE_LE_PROFILE.success, UPDATE_LE_PROFILE.success],
     (state, action) => {
-      const id = action.payload?.data?.id;
-      if (id !== undefined) record(state).light_entrepreneur_profile = id;
+      const answer = answerOf(action);
+      const id = isRecordAnswer(answer) ? answer.id : undefined;
+      if (typeof id === 'number') record(state).light_entrepreneur_profile = id;
     },
   );
 }
@@ -212,16 +274,16 @@ function savingFields(builder: Builder): void {
 // unless a later save is still waiting, which then inherits that earlier value.
 function practiceWish(builder: Builder): void {
   builder
-    .addCase('UPDATE_PRACTICE_WISH', (state, action: AppAction) => {
+    .addCase(UPDATE_PRACTICE_WISH.type, (state, action: AppAction) => {
       state.userUpdating = true;
       undo(state).practise_wish.push(state.data?.practise_wish ?? null);
       record(state).practise_wish = action.practice_wish;
     })
-    .addCase('UPDATE_PRACTICE_WISH_SUCCESS', (state) => {
+    .addCase(UPDATE_PRACTICE_WISH.success, (state) => {
       state.userUpdating = false;
       undo(state).practise_wish.shift();
     })
-    .addCase('UPDATE_PRACTICE_WISH_ERROR', (state) => {
+    .addCase(UPDATE_PRACTICE_WISH.error, (state) => {
       state.userUpdating = false;
       state.error = true;
       const waiting = undo(state).practise_wish;
@@ -234,39 +296,52 @@ function practiceWish(builder: Builder): void {
 
 function accountChecks(builder: Builder): void {
   builder
-    .addCase('CHANGE_PASSWORD', (state) => {
+    .addCase(CHANGE_PASSWORD.type, (state) => {
       state.changing_password = true;
+      state.password_change_unknown = false;
       state.error = false;
     })
-    .addCase('CHANGE_PASSWORD_SUCCESS', (state) => {
+    // Only the server's own answer tells that the password changed; a proxy's page or an
+    // empty body with status 200 does not, and the dialog must not say so.
+    .addCase(CHANGE_PASSWORD.success, (state, action: AppAction) => {
+      const changed = recordOf(action) !== undefined;
       state.changing_password = false;
-      state.error = false;
+      state.password_change_unknown = false;
+      state.error = !changed;
+      if (!changed) state.loading = false;
     })
-    .addCase('CHANGE_PASSWORD_ERROR', (state) => {
+    .addCase(CHANGE_PASSWORD.error, (state, action: AppAction) => {
       state.changing_password = false;
+      // Only a failure record can tell that no answer came.
+      state.password_change_unknown = action.payload != null && outcomeUnknown(action.payload);
       state.loading = false;
       state.error = true;
     })
-    .addCase('VERIFY_CREDENTIALS', (state) => {
+    .addCase(VERIFY_CREDENTIALS.type, (state) => {
       state.checking_credentials = true;
     })
-    .addCase('VERIFY_CREDENTIALS_SUCCESS', (state) => {
+    // The account is deleted on this check's word, so only a token in the answer confirms
+    // the credentials; an error page with status 200 does not.
+    .addCase(VERIFY_CREDENTIALS.success, (state, action: AppAction) => {
+      const token = recordAnswer(action)?.token;
+      const confirmed = !hasAnswer(action) || (typeof token === 'string' && token !== '');
       state.checking_credentials = false;
-      state.credentials_success = true;
+      state.credentials_success = confirmed;
+      state.credentials_error = !confirmed;
     })
-    .addCase('VERIFY_CREDENTIALS_ERROR', (state) => {
+    .addCase(VERIFY_CREDENTIALS.error, (state) => {
       state.checking_credentials = false;
       state.credentials_error = true;
     })
-    .addCase('RESET_CREDENTIALS', (state) => {
+    .addCase(RESET_CREDENTIALS, (state) => {
       state.checking_credentials = false;
       state.credentials_success = false;
       state.credentials_error = false;
     })
-    .addCase('DELETE_PROFILE', (state) => {
+    .addCase(DELETE_PROFILE.type, (state) => {
       state.deleting = true;
     })
-    .addCase('DELETE_PROFILE_ERROR', (state) => {
+    .addCase(DELETE_PROFILE.error, (state) => {
       state.deleting = false;
       state.error = true;
     });
@@ -276,7 +351,8 @@ function accountChecks(builder: Builder): void {
 const skillLists = [
   {
     key: 'job_skills',
-    prefix: 'JOB_SKILL',
+    add: ADD_JOB_SKILL,
+    remove: DELETE_JOB_SKILL,
     deleted: 'skillId',
     placeholder: (meta: Record<string, any>): JobSkillEntry => ({
       id: meta.tempId,
@@ -286,7 +362,8 @@ const skillLists = [
   },
   {
     key: 'hobby_skills',
-    prefix: 'HOBBY_SKILL',
+    add: ADD_HOBBY_SKILL,
+    remove: DELETE_HOBBY_SKILL,
     deleted: 'keywordId',
     placeholder: (meta: Record<string, any>): HobbySkillEntry => ({
       id: meta.tempId,
@@ -299,37 +376,47 @@ const skillLists = [
 // An addition shows a placeholder under a negative id until the server's entry takes its
 // place; a deletion removes the entry at once and puts it back if the server refuses.
 function skills(builder: Builder): void {
-  for (const { key, prefix, deleted, placeholder } of skillLists) {
+  for (const { key, add, remove, deleted, placeholder } of skillLists) {
     const isTemp = (action: AppAction) => (entry: { id: unknown }) =>
       entry.id === action.meta?.tempId;
     builder
-      .addCase(`ADD_${prefix}`, (state, action: AppAction) => {
+      .addCase(add.type, (state, action: AppAction) => {
         state.error = false;
         state.userUpdating = true;
         (list(state, key) as unknown[]).push(placeholder(action.meta ?? {}));
       })
-      .addCase(`ADD_${prefix}_SUCCESS`, (state, action: AppAction) => {
+      .addCase(add.success, (state, action: AppAction) => {
         state.userUpdating = false;
-        if (action.payload) replaceWhere(list(state, key), isTemp(action), action.payload.data);
+        const saved = recordOf(action);
+        if (saved === undefined) {
+          state.error = true;
+          removeWhere(list(state, key), isTemp(action));
+        } else if (saved.answer) {
+          replaceWhere(
+            list(state, key),
+            isTemp(action),
+            saved.answer as unknown as Entry<typeof key>,
+          );
+        }
       })
-      .addCase(`ADD_${prefix}_ERROR`, (state, action: AppAction) => {
+      .addCase(add.error, (state, action: AppAction) => {
         state.userUpdating = false;
         state.error = true;
         removeWhere(list(state, key), isTemp(action));
       })
-      .addCase(`DELETE_${prefix}`, (state, action: AppAction) => {
+      .addCase(remove.type, (state, action: AppAction) => {
         state.userUpdating = false;
         const id = action[deleted];
         const removed = takeOut(list(state, key) as { id: unknown }[], id);
         if (removed) (undo(state)[key] as Record<string, unknown>)[String(id)] = removed;
       })
-      .addCase(`DELETE_${prefix}_SUCCESS`, (state, action: AppAction) => {
+      .addCase(remove.success, (state, action: AppAction) => {
         const id = action.meta?.[deleted];
         delete undo(state)[key][String(id)];
         // A profile load while the deletion waited may have brought the entry back.
         removeWhere(list(state, key) as { id: unknown }[], (entry) => entry.id === id);
       })
-      .addCase(`DELETE_${prefix}_ERROR`, (state, action: AppAction) => {
+      .addCase(remove.error, (state, action: AppAction) => {
         const id = String(action.meta?.[deleted]);
         const stash = undo(state)[key] as Record<string, RemovedEntry<{ id: unknown }>>;
         const removed = stash[id];
@@ -348,38 +435,43 @@ function media(builder: Builder): void {
     state.media_error = true;
     state.error = true;
   };
-  on(builder, ['POST_MEDIA', 'PATCH_MEDIA'], (state) => {
+  on(builder, [POST_MEDIA.type, PATCH_MEDIA.type], (state) => {
     state.userUpdating = true;
     state.media_error = false;
   });
-  on(builder, ['POST_MEDIA_ERROR', 'PATCH_MEDIA_ERROR'], failed);
+  on(builder, [POST_MEDIA.error, PATCH_MEDIA.error], failed);
   builder
-    .addCase('ADD_MEDIA', (state, action: AppAction) => {
-      list(state, 'media').push(action.media);
+    .addCase(ADD_MEDIA, (state, action: AppAction) => {
+      if (isRecord(action.media)) list(state, 'media').push(action.media as unknown as MediaItem);
     })
-    .addCase('POST_MEDIA_SUCCESS', (state, action: AppAction) => {
+    .addCase(POST_MEDIA.success, (state, action: AppAction) => {
+      const saved = recordOf(action);
+      if (saved === undefined) return failed(state, action);
       state.userUpdating = false;
       state.media_error = false;
-      if (action.payload) list(state, 'media').push(action.payload.data);
+      if (saved.answer) list(state, 'media').push(saved.answer as unknown as MediaItem);
     })
-    .addCase('PATCH_MEDIA_SUCCESS', (state, action: AppAction) => {
+    .addCase(PATCH_MEDIA.success, (state, action: AppAction) => {
+      // The edited item stays as it was unless the server's record takes its place.
+      const saved = recordOf(action);
+      if (saved === undefined) return failed(state, action);
       state.userUpdating = false;
       state.media_error = false;
       const items = list(state, 'media');
       removeWhere(items, (item) => item.id === action.meta?.mediaId);
-      if (action.payload) items.push(action.payload.data);
+      if (saved.answer) items.push(saved.answer as unknown as MediaItem);
     })
-    .addCase('DELETE_MEDIA', (state, action: AppAction) => {
+    .addCase(DELETE_MEDIA.type, (state, action: AppAction) => {
       state.media_loading = true;
       state.media_error = false;
       for (const item of list(state, 'media')) if (sameId(item.id, action.id)) item.deleting = true;
     })
-    .addCase('DELETE_MEDIA_SUCCESS', (state, action: AppAction) => {
+    .addCase(DELETE_MEDIA.success, (state, action: AppAction) => {
       state.media_loading = false;
       state.media_error = false;
       removeWhere(list(state, 'media'), (item) => sameId(item.id, action.meta?.mediaId));
     })
-    .addCase('DELETE_MEDIA_ERROR', (state, action: AppAction) => {
+    .addCase(DELETE_MEDIA.error, (state, action: AppAction) => {
       state.media_loading = false;
       state.media_error = true;
       state.error = true;
@@ -395,15 +487,17 @@ function media(builder: Builder): void {
 function referees(builder: Builder): void {
   const withId = (id: unknown) => (entry: { id?: unknown }) => entry.id === id;
   builder
-    .addCase('ADD_REFEREE', (state, action: AppAction) => {
+    .addCase(ADD_REFEREE.type, (state, action: AppAction) => {
       list(state, 'referees').push({ ...action.referee, adding: true, pending: action.pending });
     })
-    .addCase('ADD_REFEREE_SUCCESS', (state, action: AppAction) => {
+    .addCase(ADD_REFEREE.success, (state, action: AppAction) => {
+      const saved = recordOf(action);
       const entries = list(state, 'referees');
       removeWhere(entries, (entry) => entry.adding === true);
-      if (action.payload) entries.push(action.payload.data);
+      if (saved === undefined) state.error = true;
+      else if (saved.answer) entries.push(saved.answer as Referee);
     })
-    .addCase('ADD_REFEREE_ERROR', (state, action: AppAction) => {
+    .addCase(ADD_REFEREE.error, (state, action: AppAction) => {
       // The failed addition never reached the server, so its placeholder leaves the list rather
       // than stand there as if saved; the placeholders of other additions stay.
       state.error = true;
@@ -413,14 +507,14 @@ function referees(builder: Builder): void {
         (entry) => entry.adding === true && pending !== undefined && entry.pending === pending,
       );
     })
-    .addCase('DELETE_REFEREE', (state, action: AppAction) => {
+    .addCase(DELETE_REFEREE.type, (state, action: AppAction) => {
       const entry = list(state, 'referees').find(withId(action.id));
       if (entry) entry.deleting = true;
     })
-    .addCase('DELETE_REFEREE_SUCCESS', (state, action: AppAction) => {
+    .addCase(DELETE_REFEREE.success, (state, action: AppAction) => {
       removeWhere(list(state, 'referees'), withId(action.meta?.id));
     })
-    .addCase('DELETE_REFEREE_ERROR', (state, action: AppAction) => {
+    .addCase(DELETE_REFEREE.error, (state, action: AppAction) => {
       state.error = true;
       const entry = list(state, 'referees').find(withId(action.meta?.id));
       if (!entry) return;
@@ -444,21 +538,26 @@ function experiences(builder: Builder): void {
       state.userUpdating = false;
       state.error = true;
     };
-    on(builder, [`SAVE_${kind}_EXPERIENCE`, `DELETE_${kind}_EXPERIENCE`], (state) => {
+    const { save, updated, remove } = experienceTypes[kind];
+    on(builder, [save.type, remove.type], (state) => {
       state.userUpdating = true;
     });
-    on(builder, [`SAVE_${kind}_EXPERIENCE_ERROR`, `DELETE_${kind}_EXPERIENCE_ERROR`], failed);
+    on(builder, [save.error, remove.error], failed);
     builder
-      .addCase(`SAVE_${kind}_EXPERIENCE_SUCCESS`, (state, action: AppAction) => {
+      .addCase(save.success, (state, action: AppAction) => {
+        const saved = recordOf(action);
+        if (saved === undefined) return failed(state, action);
         state.userUpdating = false;
-        if (action.payload) entries(state).push(action.payload.data);
+        if (saved.answer) entries(state).push(saved.answer as { id: unknown });
       })
-      .addCase(`UPDATE_${kind}_EXPERIENCE_SUCCESS`, (state, action: AppAction) => {
+      .addCase(updated, (state, action: AppAction) => {
+        const saved = recordOf(action);
+        if (saved === undefined) return failed(state, action);
         state.userUpdating = false;
-        const entry = action.payload?.data;
+        const entry = saved.answer;
         if (entry) replaceWhere(entries(state), (old) => sameId(old.id, entry.id), entry);
       })
-      .addCase(`DELETE_${kind}_EXPERIENCE_SUCCESS`, (state, action: AppAction) => {
+      .addCase(remove.success, (state, action: AppAction) => {
         state.userUpdating = false;
         removeWhere(entries(state), (old) => sameId(old.id, action.meta?.id));
       });
@@ -467,24 +566,25 @@ function experiences(builder: Builder): void {
 
 function sharingAndApple(builder: Builder): void {
   builder
-    .addCase('TOGGLE_PERMANENT_TOKEN_VISIBILITY', (state) => {
+    .addCase(TOGGLE_PERMANENT_TOKEN_VISIBILITY.type, (state) => {
       state.userUpdating = true;
     })
-    .addCase('TOGGLE_PERMANENT_TOKEN_VISIBILITY_SUCCESS', (state) => {
+    .addCase(TOGGLE_PERMANENT_TOKEN_VISIBILITY.success, (state) => {
       state.userUpdating = false;
       const data = record(state);
-      const share = (data.user_profile_share ??= {});
+      if (!isRecord(data.user_profile_share)) data.user_profile_share = {};
+      const share = data.user_profile_share;
       share.is_shared = !share.is_shared;
     })
-    .addCase('TOGGLE_PERMANENT_TOKEN_VISIBILITY_ERROR', (state) => {
+    .addCase(TOGGLE_PERMANENT_TOKEN_VISIBILITY.error, (state) => {
       state.userUpdating = false;
       state.error = true;
     })
-    .addCase('SET_APPLE_REFRESH_TOKEN', (state, action: AppAction) => {
+    .addCase(SET_APPLE_REFRESH_TOKEN, (state, action: AppAction) => {
       state.apple_refresh_token = action.token ?? null;
       state.apple_client_secret = action.client_secret ?? null;
     })
-    .addCase('VERIFY_APPLE_TOKEN_SUCCESS', (state) => {
+    .addCase(VERIFY_APPLE_TOKEN.success, (state) => {
       state.apple_token_verified = Math.floor(Date.now() / 1000);
     });
 }

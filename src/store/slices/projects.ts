@@ -1,5 +1,5 @@
 import type { Event } from './events';
-import { pagedMapConfigs, pagedMapReducer, type PagedMapSlice } from './pagedMap';
+import { pagedMapConfigs, pagedMapReducer, type PagedMapSlice } from './kit/pagedMap';
 
 export interface Project extends Event {
   academy?: { id?: number; name?: string; header_media?: unknown } | null;

@@ -1,4 +1,6 @@
-import { fetchedSlice, type FetchedState } from './fetchedSlice';
+import { isRecordList } from './answers';
+import { fetchedSlice, type FetchedState } from './kit/fetchedSlice';
+import { GET_PROVINCES } from '../../actions/types';
 
 export interface Province {
   id: number;
@@ -7,4 +9,8 @@ export interface Province {
 
 export type ProvincesState = FetchedState<Province[]>;
 
-export const { initial, reducer } = fetchedSlice<Province[]>('GET_PROVINCES', () => []);
+// The base-data gate holds the splash while this list is empty, so a malformed answer must
+// not replace it.
+export const { initial, reducer } = fetchedSlice<Province[]>(GET_PROVINCES, () => [], {
+  isValid: isRecordList,
+});

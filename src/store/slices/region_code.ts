@@ -2,6 +2,12 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { logLevel, logToConsole } from '../logger';
 import type { AppAction } from '../types';
+import {
+  REHYDRATE_COMPLETE,
+  RESET_CODE_ERROR,
+  USER_UPDATE,
+  VALIDATE_STUDENT_CODE,
+} from '../../actions/types';
 
 /** The state of the school-code check. The code itself is never kept here. */
 export interface RegionCodeState {
@@ -44,24 +50,24 @@ const cleared = () => {
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('VALIDATE_STUDENT_CODE', (state) => {
+    .addCase(VALIDATE_STUDENT_CODE.type, (state) => {
       state.validatingCode = true;
       state.validatedCode = null;
       state.codeValidationError = false;
     })
-    .addCase('VALIDATE_STUDENT_CODE_SUCCESS', (state, action: AppAction) => {
+    .addCase(VALIDATE_STUDENT_CODE.success, (state, action: AppAction) => {
       const region = acceptedRegion(action.payload?.data);
       if (region === null) return refused(state);
       state.validatingCode = false;
       state.codeValidationError = false;
       state.validatedCode = region;
     })
-    .addCase('VALIDATE_STUDENT_CODE_ERROR', refused)
-    .addCase('RESET_CODE_ERROR', cleared)
-    .addCase('USER_UPDATE_SUCCESS', cleared)
+    .addCase(VALIDATE_STUDENT_CODE.error, refused)
+    .addCase(RESET_CODE_ERROR, cleared)
+    .addCase(USER_UPDATE.success, cleared)
     // The check is never persisted, so one under way when the app stopped has no answer
     // coming; without this the code dialog would wait on its spinner.
-    .addCase('REHYDRATE_COMPLETE', (state) => {
+    .addCase(REHYDRATE_COMPLETE, (state) => {
       state.validatingCode = false;
     });
 });

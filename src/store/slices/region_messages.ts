@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
+import { answerOf, isRecordPage } from './answers';
+import { CLEAR_REGION_MESSAGES, GET_REGION_MESSAGES, USER_UPDATE } from '../../actions/types';
 
 export interface RegionMessage {
   created: string;
@@ -30,18 +32,18 @@ const empty = (state: RegionMessagesState) => {
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('GET_REGION_MESSAGES', (state) => {
+    .addCase(GET_REGION_MESSAGES.type, (state) => {
       state.loading = true;
       state.error = false;
     })
-    .addCase('GET_REGION_MESSAGES_SUCCESS', (state, action: AppAction) => {
-      const results: unknown = action.payload?.data?.results;
-      if (!Array.isArray(results)) return failed(state);
-      state.data = results;
+    .addCase(GET_REGION_MESSAGES.success, (state, action: AppAction) => {
+      const page = answerOf(action);
+      if (!isRecordPage(page)) return failed(state);
+      state.data = page.results as unknown as RegionMessage[];
       state.loading = false;
       state.error = false;
     })
-    .addCase('GET_REGION_MESSAGES_ERROR', failed)
-    .addCase('USER_UPDATE_SUCCESS', empty)
-    .addCase('CLEAR_REGION_MESSAGES', empty);
+    .addCase(GET_REGION_MESSAGES.error, failed)
+    .addCase(USER_UPDATE.success, empty)
+    .addCase(CLEAR_REGION_MESSAGES, empty);
 });

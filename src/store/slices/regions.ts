@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
+import { answerOf, isRecordList, recordAnswer } from './answers';
+import { GET_REGIONS, GET_SECRET_REGION } from '../../actions/types';
 
 /** A region of use: a school, a municipality or city, or a union or organisation. */
 export interface Region {
@@ -45,24 +47,26 @@ const failed = (state: RegionsState) => {
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('GET_REGIONS', loading)
-    .addCase('GET_REGIONS_SUCCESS', (state, action: AppAction) => {
-      const regions: unknown = action.payload?.data;
+    .addCase(GET_REGIONS.type, loading)
+    .addCase(GET_REGIONS.success, (state, action: AppAction) => {
+      const regions = answerOf(action);
       // The current region is looked up in this list, so a malformed answer must not replace it.
-      if (!Array.isArray(regions)) return failed(state);
-      state.data = regions;
+      if (!isRecordList(regions)) return failed(state);
+      state.data = regions as unknown as Region[];
       state.loading = false;
       state.error = false;
     })
-    .addCase('GET_REGIONS_ERROR', failed)
-    .addCase('GET_SECRET_REGION', (state) => {
+    .addCase(GET_REGIONS.error, failed)
+    .addCase(GET_SECRET_REGION.type, (state) => {
       state.loading = true;
       state.error = false;
     })
-    .addCase('GET_SECRET_REGION_SUCCESS', (state, action: AppAction) => {
+    .addCase(GET_SECRET_REGION.success, (state, action: AppAction) => {
+      const region = recordAnswer(action);
+      if (!region) return failed(state);
       state.loading = false;
       state.error = false;
-      state.secret = action.payload?.data;
+      state.secret = region as unknown as Region;
     })
-    .addCase('GET_SECRET_REGION_ERROR', failed);
+    .addCase(GET_SECRET_REGION.error, failed);
 });

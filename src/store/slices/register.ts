@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { REGISTER, RESET_REGISTER, SET_INTRO_COMPLETE } from '../../actions/types';
 
 export interface RegisterState {
   registering: boolean;
@@ -15,21 +16,21 @@ export const initial = (): RegisterState => ({
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('REGISTER', (state) => {
+    .addCase(REGISTER.type, (state) => {
       state.registering = true;
       state.registerSucceed = false;
     })
-    .addCase('REGISTER_SUCCESS', (state) => {
+    .addCase(REGISTER.success, (state) => {
       state.registering = false;
       state.registerSucceed = true;
     })
-    .addCase('REGISTER_ERROR', (state) => {
+    .addCase(REGISTER.error, (state) => {
       state.registering = false;
       state.registerSucceed = false;
       state.error = true;
     })
-    .addCase('RESET_REGISTER', initial)
-    .addCase('SET_INTRO_COMPLETE', (state) => {
+    .addCase(RESET_REGISTER, initial)
+    .addCase(SET_INTRO_COMPLETE, (state) => {
       state.registerSucceed = false;
     });
 });

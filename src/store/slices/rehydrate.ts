@@ -1,6 +1,5 @@
+import { REHYDRATE_COMPLETE } from '../../actions/types';
 import type { AppAction } from '../types';
-
-export const REHYDRATE_COMPLETE = 'REHYDRATE_COMPLETE';
 
 export const initial = (): boolean => false;
 

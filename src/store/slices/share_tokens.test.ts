@@ -7,6 +7,7 @@ import {
 import { initialSliceState, rootReducer } from '../rootReducer';
 import type { AppAction, OfflineAction } from '../types';
 import { initial, reducer, type ShareTokensState } from './share_tokens';
+import { GET_PROFILE, LOGOUT, RESET_LOADINGS } from '../../actions/types';
 
 const token = (value: string) => ({
   token: value,
@@ -58,7 +59,7 @@ test('a renewed permanent token asks for the profile until the profile arrives',
   const renewed = run([refresh, commit(refresh)]);
   expect(renewed.permanent_update).toBe(true);
   expect(
-    reducer(renewed, { type: 'GET_PROFILE_SUCCESS', payload: { data: {} } }).permanent_update,
+    reducer(renewed, { type: GET_PROFILE.success, payload: { data: {} } }).permanent_update,
   ).toBe(false);
   expect(run([refresh, rollback(refresh)], renewed)).toMatchObject({
     permanent_update: false,
@@ -71,6 +72,6 @@ test('keeps its flags at restore and returns to the initial record on sign-out',
     ...initialSliceState(),
     share_tokens: { ...initial(), loading: true, temp: token('a') },
   };
-  expect(rootReducer(state, { type: 'RESET_LOADINGS' }).share_tokens).toBe(state.share_tokens);
-  expect(rootReducer(state, { type: 'LOGOUT' }).share_tokens).toEqual(initial());
+  expect(rootReducer(state, { type: RESET_LOADINGS }).share_tokens).toBe(state.share_tokens);
+  expect(rootReducer(state, { type: LOGOUT }).share_tokens).toEqual(initial());
 });

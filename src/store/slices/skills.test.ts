@@ -1,6 +1,7 @@
 import { getCertificates, getLanguages, getSkills } from '../../actions/catalogues';
 import { rootReducer, initialSliceState } from '../rootReducer';
 import { initial, reducer } from './skills';
+import { RESET_LOADINGS } from '../../actions/types';
 
 const commitOf = (action: ReturnType<typeof getSkills>, data: unknown) => ({
   ...action.meta.offline.commit,
@@ -43,7 +44,7 @@ test('RESET_LOADINGS leaves the three kind flags as they are', () => {
     ...initialSliceState(),
     skills: { ...initial(), loading: true, error: true, loadingLanguages: true },
   };
-  expect(rootReducer(state, { type: 'RESET_LOADINGS' }).skills).toEqual({
+  expect(rootReducer(state, { type: RESET_LOADINGS }).skills).toEqual({
     ...initial(),
     loadingLanguages: true,
   });

@@ -1,6 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
+import { answerOf, hasAnswer, isRecordList } from './answers';
+import {
+  GET_CERTIFICATES,
+  GET_LANGUAGE_SKILLS,
+  GET_SKILLS,
+  type RequestType,
+} from '../../actions/types';
 
 export interface JobSkill {
   id: number;
@@ -47,46 +54,51 @@ export const initial = (): SkillsState => ({
 type Flag = 'loadingJobSkills' | 'loadingLanguages' | 'loadingCertificates';
 
 /** The three kinds share the error flag; each has a loading flag of its own. */
-const kinds: readonly (readonly [string, Flag, (state: SkillsState, action: AppAction) => void])[] =
+const kinds: readonly (readonly [
+  RequestType,
+  Flag,
+  (state: SkillsState, list: never[], action: AppAction) => void,
+])[] = [
   [
-    [
-      'GET_SKILLS',
-      'loadingJobSkills',
-      (state, action) => {
-        const industry = action.meta?.id;
-        if (industry !== undefined && industry !== null) {
-          state.data[String(industry)] = action.payload.data;
-        }
-      },
-    ],
-    [
-      'GET_LANGUAGE_SKILLS',
-      'loadingLanguages',
-      (state, action) => {
-        state.languageData = action.payload.data;
-      },
-    ],
-    [
-      'GET_CERTIFICATES',
-      'loadingCertificates',
-      (state, action) => {
-        state.certificatesData = action.payload.data;
-      },
-    ],
-  ];
+    GET_SKILLS,
+    'loadingJobSkills',
+    (state, list, action) => {
+      const industry = action.meta?.id;
+      if (industry !== undefined && industry !== null) state.data[String(industry)] = list;
+    },
+  ],
+  [
+    GET_LANGUAGE_SKILLS,
+    'loadingLanguages',
+    (state, list) => {
+      state.languageData = list;
+    },
+  ],
+  [
+    GET_CERTIFICATES,
+    'loadingCertificates',
+    (state, list) => {
+      state.certificatesData = list;
+    },
+  ],
+];
 
 export const reducer = createReducer(initial(), (builder) => {
-  for (const [type, flag, store] of kinds) {
+  for (const [{ type, success, error }, flag, store] of kinds) {
     builder
       .addCase(type, (state) => {
         state[flag] = true;
         state.error = false;
       })
-      .addCase(`${type}_SUCCESS`, (state, action: AppAction) => {
+      .addCase(success, (state, action: AppAction) => {
         state[flag] = false;
-        if (action.payload) store(state, action);
+        if (!hasAnswer(action)) return;
+        const list = answerOf(action);
+        // A malformed answer keeps the held list, as a failed load does.
+        if (isRecordList(list)) store(state, list as never[], action);
+        else state.error = true;
       })
-      .addCase(`${type}_ERROR`, (state) => {
+      .addCase(error, (state) => {
         state[flag] = false;
         state.error = true;
       });

@@ -1,3 +1,11 @@
+import {
+  FCM_LOGOUT,
+  LOGOUT,
+  RESET_PASSWORD,
+  RESET_RESET_PASSWORD,
+  RESET_TOKEN_EXPIRED,
+  TOKEN_EXPIRED,
+} from '../../actions/types';
 import { rootReducer } from '../rootReducer';
 import { initial, reducer } from './status';
 
@@ -8,24 +16,36 @@ const passwordFlags = (reset_password: boolean, error: boolean, success: boolean
 });
 
 test.each([
-  ['RESET_PASSWORD', passwordFlags(false, true, true), passwordFlags(true, false, false)],
-  ['RESET_PASSWORD_SUCCESS', passwordFlags(true, true, false), passwordFlags(false, false, true)],
-  ['RESET_PASSWORD_ERROR', passwordFlags(true, false, true), passwordFlags(false, true, false)],
-  ['RESET_RESET_PASSWORD', passwordFlags(true, true, true), passwordFlags(false, false, false)],
+  [RESET_PASSWORD.type, passwordFlags(false, true, true), passwordFlags(true, false, false)],
+  [RESET_PASSWORD.success, passwordFlags(true, true, false), passwordFlags(false, false, true)],
+  [RESET_PASSWORD.error, passwordFlags(true, false, true), passwordFlags(false, true, false)],
+  [RESET_RESET_PASSWORD, passwordFlags(true, true, true), passwordFlags(false, false, false)],
 ])('%s sets the three password flags and leaves logging_out', (type, before, after) => {
-  expect(reducer({ logging_out: true, ...before }, { type })).toEqual({
+  expect(reducer({ logging_out: true, token_expired: false, ...before }, { type })).toEqual({
     logging_out: true,
+    token_expired: false,
     ...after,
   });
 });
 
-test('a sign-out raises logging_out; LOGOUT clears only that flag', () => {
+test('a sign-out raises logging_out; LOGOUT clears only that flag and token_expired', () => {
   let state = rootReducer(undefined, { type: '@@INIT' });
   state = rootReducer(
     { ...state, status: { ...initial(), ...passwordFlags(false, true, false) } },
-    { type: 'FCM_LOGOUT' },
+    { type: FCM_LOGOUT.type },
   );
-  expect(state.status.logging_out).toBe(true);
-  state = rootReducer(state, { type: 'LOGOUT' });
-  expect(state.status).toEqual({ logging_out: false, ...passwordFlags(false, true, false) });
+  state = rootReducer(state, { type: TOKEN_EXPIRED });
+  expect(state.status).toMatchObject({ logging_out: true, token_expired: true });
+  state = rootReducer(state, { type: LOGOUT });
+  expect(state.status).toEqual({
+    logging_out: false,
+    token_expired: false,
+    ...passwordFlags(false, true, false),
+  });
+});
+
+test('token_expired is raised and lowered by its own pair', () => {
+  const raised = reducer(initial(), { type: TOKEN_EXPIRED });
+  expect(raised).toEqual({ ...initial(), token_expired: true });
+  expect(reducer(raised, { type: RESET_TOKEN_EXPIRED })).toEqual(initial());
 });

@@ -1,7 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
+import { recordAnswer } from './answers';
 import type { StudentGroup } from './student_groups';
+import { CLEAR_JOINED, GET_STUDENT_GROUP, JOIN_STUDENT_GROUP } from '../../actions/types';
 
 export interface StudentGroupState {
   /** The answer of the last join or group request, or an empty record. */
@@ -37,24 +39,29 @@ const failed = (state: StudentGroupState) => {
 
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('JOIN_STUDENT_GROUP', started)
-    .addCase('GET_STUDENT_GROUP', started)
-    .addCase('JOIN_STUDENT_GROUP_SUCCESS', (state, action: AppAction) => {
+    .addCase(JOIN_STUDENT_GROUP.type, started)
+    .addCase(GET_STUDENT_GROUP.type, started)
+    // An answer that is not the group is no join, whatever its status said.
+    .addCase(JOIN_STUDENT_GROUP.success, (state, action: AppAction) => {
+      const group = recordAnswer(action);
+      if (!group) return failed(state);
       state.error = false;
       state.loading = false;
-      state.data = action.payload?.data ?? {};
+      state.data = group as unknown as StudentGroup;
       state.joined = true;
       state.joining = false;
     })
-    .addCase('GET_STUDENT_GROUP_SUCCESS', (state, action: AppAction) => {
+    .addCase(GET_STUDENT_GROUP.success, (state, action: AppAction) => {
+      const group = recordAnswer(action);
+      if (!group) return failed(state);
       state.error = false;
       state.loading = false;
-      state.data = action.payload?.data ?? {};
+      state.data = group as unknown as StudentGroup;
       state.joined = false;
     })
-    .addCase('JOIN_STUDENT_GROUP_ERROR', failed)
-    .addCase('GET_STUDENT_GROUP_ERROR', failed)
-    .addCase('CLEAR_JOINED', (state) => {
+    .addCase(JOIN_STUDENT_GROUP.error, failed)
+    .addCase(GET_STUDENT_GROUP.error, failed)
+    .addCase(CLEAR_JOINED, (state) => {
       state.joined = false;
       state.loading = false;
       state.error = false;

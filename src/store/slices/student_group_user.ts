@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
+import { recordAnswer } from './answers';
+import { GET_STUDENT_GROUP_USER, PATCH_STUDENT_GROUP_USER } from '../../actions/types';
 
 /** The user's membership in a student group. */
 export interface StudentGroupUser {
@@ -29,29 +31,31 @@ export const initial = (): StudentGroupUserState => ({
   error: false,
 });
 
-const answered = (state: StudentGroupUserState, action: AppAction) => {
-  state.error = false;
-  state.loading = false;
-  state.saving = false;
-  state.data = action.payload?.data ?? {};
-};
-
 const failed = (state: StudentGroupUserState) => {
   state.error = true;
   state.loading = false;
   state.saving = false;
 };
 
+const answered = (state: StudentGroupUserState, action: AppAction) => {
+  const membership = recordAnswer(action);
+  if (!membership) return failed(state);
+  state.error = false;
+  state.loading = false;
+  state.saving = false;
+  state.data = membership as unknown as StudentGroupUser;
+};
+
 export const reducer = createReducer(initial(), (builder) => {
   builder
-    .addCase('GET_STUDENT_GROUP_USER', (state) => {
+    .addCase(GET_STUDENT_GROUP_USER.type, (state) => {
       state.loading = true;
     })
-    .addCase('PATCH_STUDENT_GROUP_USER', (state) => {
+    .addCase(PATCH_STUDENT_GROUP_USER.type, (state) => {
       state.saving = true;
     })
-    .addCase('GET_STUDENT_GROUP_USER_SUCCESS', answered)
-    .addCase('PATCH_STUDENT_GROUP_USER_SUCCESS', answered)
-    .addCase('GET_STUDENT_GROUP_USER_ERROR', failed)
-    .addCase('PATCH_STUDENT_GROUP_USER_ERROR', failed);
+    .addCase(GET_STUDENT_GROUP_USER.success, answered)
+    .addCase(PATCH_STUDENT_GROUP_USER.success, answered)
+    .addCase(GET_STUDENT_GROUP_USER.error, failed)
+    .addCase(PATCH_STUDENT_GROUP_USER.error, failed);
 });

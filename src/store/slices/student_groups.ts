@@ -1,6 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
-import type { AppAction } from '../types';
+import { GET_STUDENT_GROUPS } from '../../actions/types';
+import { isRecordList } from './answers';
+import { fetchedSlice, type FetchedState } from './kit/fetchedSlice';
 
 /** A student group of the academy. */
 export interface StudentGroup {
@@ -14,32 +14,9 @@ export interface StudentGroup {
   academy?: { name: string; [field: string]: unknown } | null;
 }
 
-export interface StudentGroupsState {
-  data: StudentGroup[];
-  loading: boolean;
-  error: boolean;
-}
+export type StudentGroupsState = FetchedState<StudentGroup[]>;
 
-export const initial = (): StudentGroupsState => ({ data: [], loading: false, error: false });
-
-const failed = (state: StudentGroupsState) => {
-  state.error = true;
-  state.loading = false;
-};
-
-export const reducer = createReducer(initial(), (builder) => {
-  builder
-    .addCase('GET_STUDENT_GROUPS', (state) => {
-      state.loading = true;
-      state.error = false;
-    })
-    .addCase('GET_STUDENT_GROUPS_SUCCESS', (state, action: AppAction) => {
-      const list: unknown = action.payload?.data;
-      // The code dialog searches this list: an answer that is no list counts as a failure.
-      if (!Array.isArray(list)) return failed(state);
-      state.error = false;
-      state.loading = false;
-      state.data = list;
-    })
-    .addCase('GET_STUDENT_GROUPS_ERROR', failed);
+// The code dialog searches this list: an answer that is no list of records counts as a failure.
+export const { initial, reducer } = fetchedSlice<StudentGroup[]>(GET_STUDENT_GROUPS, () => [], {
+  isValid: isRecordList,
 });

@@ -1,6 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
-import type { AppAction } from '../types';
+import { GET_STUDENT_TRAINING_PERIODS } from '../../actions/types';
+import { isRecordList } from './answers';
+import { fetchedSlice, type FetchedState } from './kit/fetchedSlice';
 
 export interface TrainingPeriod {
   id: number;
@@ -36,35 +36,11 @@ export interface StudentTrainingPeriod {
   confirmed_training_period_positions?: ConfirmedTrainingPeriodPosition | null;
 }
 
-export interface StudentTrainingPeriodsState {
-  /** In the server's order. */
-  data: StudentTrainingPeriod[];
-  loading: boolean;
-  error: boolean;
-}
+/** The periods in the server's order. */
+export type StudentTrainingPeriodsState = FetchedState<StudentTrainingPeriod[]>;
 
-export const initial = (): StudentTrainingPeriodsState => ({
-  data: [],
-  loading: false,
-  error: false,
-});
-
-const failed = (state: StudentTrainingPeriodsState) => {
-  state.error = true;
-  state.loading = false;
-};
-
-export const reducer = createReducer(initial(), (builder) => {
-  builder
-    .addCase('GET_STUDENT_TRAINING_PERIODS', (state) => {
-      state.loading = true;
-    })
-    .addCase('GET_STUDENT_TRAINING_PERIODS_SUCCESS', (state, action: AppAction) => {
-      const list: unknown = action.payload?.data;
-      if (!Array.isArray(list)) return failed(state);
-      state.error = false;
-      state.loading = false;
-      state.data = list;
-    })
-    .addCase('GET_STUDENT_TRAINING_PERIODS_ERROR', failed);
-});
+export const { initial, reducer } = fetchedSlice<StudentTrainingPeriod[]>(
+  GET_STUDENT_TRAINING_PERIODS,
+  () => [],
+  { isValid: isRecordList, requestClearsError: false },
+);

@@ -1,6 +1,7 @@
 import type { AppAction } from '../types';
 import type { Job } from './jobs';
-import { refusedAnswer } from './answers';
+import { answerOf, isRecordPage, refusedAnswer } from './answers';
+import { CLEAR_TOP3, GET_TOP_3 } from '../../actions/types';
 
 export interface Top3State {
   loading: boolean;
@@ -15,22 +16,22 @@ export const initial = (): Top3State => ({ loading: false, error: false, data: [
 
 export function reducer(state: Top3State, action: AppAction): Top3State {
   switch (action.type) {
-    case 'GET_TOP_3':
+    case GET_TOP_3.type:
       return { ...state, loading: true, error: false };
-    case 'GET_TOP_3_SUCCESS': {
-      const results: unknown = action.payload?.data?.results;
-      if (!Array.isArray(results)) return refusedAnswer(state);
+    case GET_TOP_3.success: {
+      const page = answerOf(action);
+      if (!isRecordPage(page)) return refusedAnswer(state);
       return {
         ...state,
-        data: Array.isArray(results) ? results : [],
+        data: page.results as Job[],
         lte: action.meta?.published_lte ?? null,
         loading: false,
         error: false,
       };
     }
-    case 'GET_TOP_3_ERROR':
+    case GET_TOP_3.error:
       return { ...state, loading: false, error: true };
-    case 'CLEAR_TOP3':
+    case CLEAR_TOP3:
       return initial();
     default:
       return state;

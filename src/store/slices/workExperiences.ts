@@ -1,5 +1,5 @@
-import { experienceSlice, type ExperienceState } from './experienceSlice';
-import type { WorkExperience } from './profileTypes';
+import { experienceSlice, type ExperienceState } from './kit/experienceSlice';
+import type { WorkExperience } from './kit/profileTypes';
 
 export type WorkExperiencesState = ExperienceState<WorkExperience>;
 

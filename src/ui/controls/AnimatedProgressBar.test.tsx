@@ -45,3 +45,20 @@ test('the track clips the fill and fades in, and the fill springs to new values'
     backgroundColor: defaultColors.themeColor,
   });
 });
+
+test('hidden, the bar fades out before it goes, and shown again it fades back in', () => {
+  const { rerender } = render(<AnimatedProgressBar progress={40} />);
+  settle();
+  rerender(<AnimatedProgressBar progress={40} visible={false} />);
+  act(() => jest.advanceTimersByTime(100));
+  const opacity = screen.getByTestId('progress-track').props.style.opacity;
+  expect(opacity).toBeGreaterThan(0);
+  expect(opacity).toBeLessThan(1);
+  settle();
+  expect(screen.queryByTestId('progress-track')).toBeNull();
+
+  rerender(<AnimatedProgressBar progress={40} />);
+  settle();
+  expect(screen.getByTestId('progress-track')).toHaveStyle({ opacity: 1 });
+  expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '40%' });
+});

@@ -61,7 +61,7 @@ test('a disabled button refuses presses and shows the placeholder colour', () =>
 test.each([
   ['rest', { background: '#111', label: '#222' }],
   ['pressed', { background: '#222', label: '#111' }],
-  ['disabled', { background: '#666666', label: '#ffffff' }],
+  ['disabled', { background: '#767676', label: '#ffffff' }],
 ] as const)('%s colours', (state, expected) => {
   const given = { backgroundColor: '#111', foregroundColor: '#222' };
   expect(bottomButtonColors(getColors(true), given, state)).toEqual(expected);

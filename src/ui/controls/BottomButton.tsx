@@ -61,9 +61,9 @@ export function BottomButton({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={title}
+      aria-disabled={disabled}
       style={({ pressed }) => ({
         alignSelf: 'stretch',
         alignItems: 'center',

@@ -7,6 +7,8 @@ export interface CircleButtonProps {
   size?: number;
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader says for the button, which shows only a glyph or a letter. */
+  label: string;
   shadow?: boolean;
   /** The background while pressed; the content gets the normal background then. */
   pressedColor: string;
@@ -18,6 +20,7 @@ export function CircleButton({
   size = 40,
   onPress,
   testID,
+  label,
   shadow = false,
   pressedColor,
   children,
@@ -26,7 +29,8 @@ export function CircleButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [
         shadow && styles.viewShadow,

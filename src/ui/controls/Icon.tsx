@@ -1,4 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
+// The set's own module: the package root would bundle every icon set.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { defaultColors } from '../../store/palettes';
@@ -12,6 +13,7 @@ export interface IconProps {
   color?: string;
 }
 
+/** A glyph is decoration: the control around it carries the words a screen reader speaks. */
 export function Icon({ name = 'warning', size = 24, color = defaultColors.themeColor }: IconProps) {
-  return <MaterialIcons name={name} size={size} color={color} />;
+  return <MaterialIcons name={name} size={size} color={color} aria-hidden />;
 }

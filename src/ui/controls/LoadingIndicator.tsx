@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '../../i18n/i18n';
 import { defaultColors } from '../../store/palettes';
 import { indicatorKinds, isIndicatorKind, type IndicatorKind } from './indicatorKinds';
 
@@ -18,13 +19,16 @@ export function LoadingIndicator({
   color = defaultColors.themeColor,
   size = 40,
 }: LoadingIndicatorProps) {
+  const { t } = useTranslation();
   const kind = indicatorKindOf(style);
   const Kind = indicatorKinds[kind];
   return (
     <View
       testID={`loading-indicator-${kind}`}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      accessible
+      role="progressbar"
+      aria-label={t('loading')}
+      aria-busy
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >
       <Kind color={color} size={size} />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getColors } from '../../store/palettes';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { getColoredStyles } from '../theme/styles';
 import { ThemeContext, defaultTheme } from '../theme/useTheme';
 import { buttonSize, roundedButtonColors, RoundedButton } from './RoundedButton';
@@ -93,14 +94,15 @@ describe('presses', () => {
 
   test('a disabled button takes no press, and one that reaches it is only logged', () => {
     const onPress = jest.fn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole('log');
+    const log = jest.mocked(console.log);
     render(<RoundedButton title="Save" onPress={onPress} enabled={false} />);
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button).toBeDisabled();
 
     fireEvent.press(button);
     // The press handler itself, as a press that slipped past the disabled state would reach it.
-    screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Save', disabled: true })[0].props.onPress();
+    screen.UNSAFE_getAllByProps({ 'aria-label': 'Save', disabled: true })[0].props.onPress();
 
     expect(onPress).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);

@@ -90,9 +90,9 @@ export function RoundedButton({
       ref={ref}
       onPress={press}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-label={title}
+      aria-disabled={!enabled}
       android_ripple={{ color: colors.themeColor }}
       style={({ pressed }) => [
         styles.viewShadow,

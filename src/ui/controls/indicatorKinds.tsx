@@ -1,14 +1,13 @@
 // The animations of the loading indicator, each drawn inside a square of the given size.
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+
+import { useNativeDriver } from '../theme/animation';
 
 export interface KindProps {
   color: string;
   size: number;
 }
-
-// The web build has no native animation module.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A value that runs from 0 to 1 over `duration` and starts again, while mounted. */
 function useLoop(duration: number): Animated.Value {

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/useTheme';
+import { useDialogFocus } from './dialogFocus';
 
 const MIN_EDGE = 20;
 const BLUR_INTENSITY = 40;
@@ -63,6 +64,8 @@ export interface DialogFrameProps {
   backgroundColor: string;
   title?: string;
   themeColor?: string;
+  /** What a screen reader calls a dialog without a band title. */
+  label?: string;
   /** false leaves the band out (the simple dialog). */
   band?: boolean;
   bandStyle?: StyleProp<ViewStyle>;
@@ -80,6 +83,7 @@ export function DialogFrame({
   onOutsidePress,
   backgroundColor,
   title,
+  label,
   themeColor,
   band = true,
   bandStyle,
@@ -92,6 +96,8 @@ export function DialogFrame({
   const { styles } = useTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const cardRef = useRef<View>(null);
+  useDialogFocus(cardRef);
 
   const cardLayout: StyleProp<ViewStyle> = [
     styles.viewShadow,
@@ -113,20 +119,36 @@ export function DialogFrame({
       {children}
     </>
   );
+  // The card is the dialog for a screen reader: the page under it is left out while it is open.
+  const dialog = {
+    testID: 'dialog-card',
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': title || label,
+    tabIndex: -1,
+    style: cardLayout,
+  } as const;
   // The card is not inside the backdrop's touch area, so taps on it never count as outside.
   const card = onCardPress ? (
-    <Pressable testID="dialog-card" accessible={false} onPress={onCardPress} style={cardLayout}>
+    <Pressable ref={cardRef} {...dialog} accessible={false} onPress={onCardPress}>
       {content}
     </Pressable>
   ) : (
-    <View testID="dialog-card" style={cardLayout}>
+    <View ref={cardRef} {...dialog}>
       {content}
     </View>
   );
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="dialog-outside" style={StyleSheet.absoluteFill} onPress={onOutsidePress}>
+      {/* A tap beside the card; the card's own buttons are the ways out for a reader. */}
+      <Pressable
+        testID="dialog-outside"
+        accessible={false}
+        tabIndex={-1}
+        style={StyleSheet.absoluteFill}
+        onPress={onOutsidePress}
+      >
         <BlurView tint="dark" intensity={BLUR_INTENSITY} style={StyleSheet.absoluteFill} />
       </Pressable>
       <View

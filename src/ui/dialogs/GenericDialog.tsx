@@ -1,5 +1,6 @@
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '../../i18n/i18n';
 import { Icon } from '../controls/Icon';
 import { useTheme } from '../theme/useTheme';
 import { DialogFrame } from './DialogFrame';
@@ -11,10 +12,12 @@ const CLOSE_ROOM = 42;
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   const { colors, styles } = useTheme();
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="dialog-close"
-      accessibilityRole="button"
+      role="button"
+      aria-label={t('close')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.viewShadow,

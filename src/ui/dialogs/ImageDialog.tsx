@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/i18n';
 import { BottomButton } from '../controls/BottomButton';
+import { CachedImage } from '../widgets/CachedImage';
 import type { DialogScreenProps, ImageDialogParams } from './types';
 import { useClosing } from './useClosing';
 import { ZoomableView } from './ZoomableView';
@@ -26,10 +27,10 @@ export function ImageDialog({ route, navigation }: DialogScreenProps<ImageDialog
         }}
       >
         <ZoomableView style={{ flex: 1 }}>
-          <Image
+          <CachedImage
             testID="dialog-image"
             source={route.params?.source}
-            resizeMode="contain"
+            contentFit="contain"
             style={{ width: '100%', height: '100%' }}
           />
         </ZoomableView>

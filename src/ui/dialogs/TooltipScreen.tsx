@@ -17,7 +17,7 @@ export function TooltipScreen({ route, navigation }: DialogScreenProps<TooltipPa
   return (
     <Pressable
       testID="tooltip"
-      accessibilityRole="button"
+      role="button"
       style={{ flex: 1 }}
       onPress={() => close(navigation.goBack)}
     >

@@ -5,10 +5,6 @@ import { dialogRoutes, type DialogRouteName } from './index';
 import { callLog, loadGlyphFont, renderScreen } from './testKit';
 import type { DialogScreenProps } from './types';
 
-jest.mock('../../platform/datePicker', () =>
-  jest.requireActual('../../platform/datePicker.testing'),
-);
-
 beforeAll(loadGlyphFont);
 
 const options = [{ key: 1, value: 'One' }];

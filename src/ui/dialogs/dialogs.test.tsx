@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text, TextInput } from 'react-native';
 
@@ -207,8 +207,8 @@ describe('image dialog', () => {
     const { calls, navigation } = callLog();
     renderScreen(ImageDialog, { source }, navigation, { top: 24, left: 5, right: 6, bottom: 0 });
     const image = screen.getByTestId('dialog-image');
-    expect(image.props.source).toEqual(source);
-    expect(image.props.resizeMode).toBe('contain');
+    expect(image.props.source).toEqual([source]);
+    expect(image.props.contentFit).toBe('contain');
     // The raw insets, with no minimum.
     expect(screen.getByTestId('image-area')).toHaveStyle({
       paddingTop: 24,

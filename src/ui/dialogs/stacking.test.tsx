@@ -17,10 +17,6 @@ import type { PickerKey, PickerParams } from '../pickers';
 import { dialogRoutes } from './index';
 import { noInsets } from './testKit';
 
-jest.mock('../../platform/datePicker', () =>
-  jest.requireActual('../../platform/datePicker.testing'),
-);
-
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 // Dialog parameters carry callbacks and bodies by design; they are never persisted.
@@ -140,7 +136,7 @@ test('a picker stacked on a dialog returns to it with the body and its entries i
   press('pick');
   expect(routeNames()).toEqual(['home', 'generic_dialog', 'picker']);
 
-  press('Building');
+  fireEvent.press(screen.getByRole('radio', { name: 'Building' }));
   expect(routeNames()).toEqual(['home', 'generic_dialog']);
   expect(screen.getByTestId('name').props.value).toBe('Maija');
   expect(screen.getByText('industry 2')).toBeOnTheScreen();

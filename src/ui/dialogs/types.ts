@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ImageURISource } from 'react-native';
+import type { ImageSource } from 'expo-image';
 
 /**
  * What a dialog route needs of its navigation: it closes itself by going back one step. Bodies
@@ -45,7 +45,7 @@ export interface SimpleDialogParams {
 }
 
 export interface ImageDialogParams {
-  source: ImageURISource & { uri: string };
+  source: ImageSource & { uri: string };
 }
 
 export interface TooltipParams {

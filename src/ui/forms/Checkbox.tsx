@@ -29,9 +29,9 @@ export function Checkbox({
   const tick = checkmarkColor ?? foregroundColor ?? colors.green;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={title || undefined}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={title || undefined}
       onPress={() => valueChange?.(!checked)}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >

@@ -17,6 +17,7 @@ export function ColorSwatchPicker({
   const theme = useTheme();
   return (
     <View
+      role="radiogroup"
       style={{
         flexDirection: 'row',
         flexWrap: 'wrap',
@@ -30,9 +31,9 @@ export function ColorSwatchPicker({
           <Pressable
             key={`${index}:${color}`}
             testID={`swatch-${color}`}
-            accessibilityRole="button"
-            accessibilityLabel={color}
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-label={color}
+            aria-checked={chosen}
             onPress={() => setColor?.(color)}
             style={({ pressed }) => ({
               width: 32,

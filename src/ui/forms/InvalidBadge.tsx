@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
+import { usePresence } from '../hooks/usePresence';
 import { useTheme } from '../theme/useTheme';
 
 const DURATION = 200;
 // How far the badge travels while it fades.
 const RISE = 8;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface InvalidBadgeProps {
   text: string;
@@ -17,24 +16,10 @@ export interface InvalidBadgeProps {
 /** The validation tab that hangs under a form row. */
 export function InvalidBadge({ text, visible }: InvalidBadgeProps) {
   const { colors, styles } = useTheme();
-  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
+  // A row that opens invalid shows its badge at once.
+  const { present, progress } = usePresence(visible, DURATION, { appear: false });
 
-  useEffect(() => {
-    if (!shown) return;
-    const animation = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: DURATION,
-      useNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
-    });
-    return () => animation.stop();
-  }, [visible, shown, progress]);
-
-  if (!shown) return null;
+  if (!present) return null;
   // Both ways the badge moves up: it rises into place and rises away.
   const translateY = progress.interpolate({
     inputRange: [0, 1],

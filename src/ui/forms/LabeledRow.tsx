@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { InvalidBadge } from './InvalidBadge';
@@ -15,7 +15,11 @@ export interface LabeledRowProps {
   backgroundColor?: string;
 }
 
-/** The frame of a form row: label and subtitle at the start, the control at the end. */
+/**
+ * The frame of a form row: label and subtitle at the start, the control at the end. A control
+ * that does not fit beside the label moves under it, so that neither is squeezed into the
+ * other or broken inside a word.
+ */
 export function LabeledRow({
   title,
   subtitle,
@@ -29,8 +33,10 @@ export function LabeledRow({
   const fore = foregroundColor ? { color: foregroundColor } : null;
   return (
     <View>
-      <View style={[styles.inputLabel, backgroundColor ? { backgroundColor } : null]}>
-        <View style={{ flexShrink: 1 }}>
+      <View
+        style={[styles.inputLabel, layout.wrap, backgroundColor ? { backgroundColor } : null]}
+      >
+        <View style={layout.label}>
           <Text style={[styles.boldBody, fore]}>{title}</Text>
           {subtitle ? <Text style={[styles.smallText, fore]}>{subtitle}</Text> : null}
         </View>
@@ -40,3 +46,8 @@ export function LabeledRow({
     </View>
   );
 }
+
+const layout = StyleSheet.create({
+  wrap: { flexWrap: 'wrap', columnGap: 10, rowGap: 5 },
+  label: { flexShrink: 0, maxWidth: '100%' },
+});

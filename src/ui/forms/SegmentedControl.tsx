@@ -20,7 +20,11 @@ export interface SegmentedControlProps {
   border?: boolean;
 }
 
-/** A few options side by side; its colours stay those of the light palette in dark mode too. */
+/**
+ * A few options side by side, one of which is chosen; its colours stay those of the light palette
+ * in dark mode too. The labels are white on the theme colour and the theme's text red elsewhere,
+ * which read where the light background on the theme colour did not.
+ */
 export function SegmentedControl({
   options = [],
   selectedId,
@@ -33,8 +37,15 @@ export function SegmentedControl({
   return (
     <View
       testID="segmented-control"
+      role="radiogroup"
       style={[
-        { alignSelf: 'flex-end', flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },
+        {
+          alignSelf: 'flex-end',
+          marginLeft: 'auto',
+          flexDirection: 'row',
+          borderRadius: 10,
+          overflow: 'hidden',
+        },
         border ? { borderWidth: 2, borderColor: colors.themeColor } : null,
       ]}
     >
@@ -43,8 +54,8 @@ export function SegmentedControl({
         return (
           <Pressable
             key={`${typeof option.key}:${option.key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => selectionChanged?.(option.key)}
             style={({ pressed }) => ({
               paddingVertical: 5,
@@ -58,9 +69,7 @@ export function SegmentedControl({
             <Text
               style={[
                 styles.bodyText,
-                {
-                  color: chosen ? defaultColors.primaryBackgroundColor : defaultColors.themeColor,
-                },
+                { color: chosen ? defaultColors.white : defaultColors.themeTextColor },
               ]}
             >
               {option.value}

@@ -1,8 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '../../i18n/i18n';
 import { Icon } from '../controls/Icon';
 import { useTheme } from '../theme/useTheme';
-import { LabeledRow } from './LabeledRow';
 
 export interface SelectRowProps {
   title?: string;
@@ -14,42 +15,62 @@ export interface SelectRowProps {
   clearButtonPress?: () => void;
 }
 
-/** A row that shows a choice and opens a picker for it. */
+/**
+ * A row that shows a choice and opens a picker for it. The clear glyph is a control of its own
+ * beside the row's, not inside it.
+ */
 export function SelectRow({ title, value, onPress, clearButtonPress }: SelectRowProps) {
   const { colors, styles } = useTheme();
+  const { t } = useTranslation();
+  const [pressed, setPressed] = useState(false);
+  const back = pressed ? colors.mainTextColor : colors.secondaryBackgroundColor;
+  const fore = pressed ? colors.secondaryBackgroundColor : colors.mainTextColor;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      {({ pressed }) => {
-        const back = pressed ? colors.mainTextColor : colors.secondaryBackgroundColor;
-        const fore = pressed ? colors.secondaryBackgroundColor : colors.mainTextColor;
-        return (
-          <LabeledRow title={title} foregroundColor={fore} backgroundColor={back}>
-            {value ? (
-              <Text
-                style={[
-                  styles.bodyText,
-                  { flexShrink: 1, marginLeft: 5, textAlign: 'right', color: fore },
-                ]}
-              >
-                {value}
-              </Text>
-            ) : (
-              <Icon name="expand-more" size={24} color={fore} />
-            )}
-            {clearButtonPress && (
-              <Pressable
-                testID="select-row-clear"
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={clearButtonPress}
-                style={({ pressed: clearPressed }) => ({ opacity: clearPressed ? 0.7 : 1 })}
-              >
-                <Icon name="close" size={18} color={colors.themeColor} />
-              </Pressable>
-            )}
-          </LabeledRow>
-        );
-      }}
-    </Pressable>
+    <View style={[styles.inputLabel, { padding: 0, backgroundColor: back }]}>
+      <Pressable
+        role="button"
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: 10,
+          paddingRight: clearButtonPress ? 0 : 10,
+        }}
+      >
+        <Text style={[styles.boldBody, { flexShrink: 1, color: fore }]}>{title}</Text>
+        {value ? (
+          <Text
+            style={[
+              styles.bodyText,
+              { flexShrink: 1, marginLeft: 5, textAlign: 'right', color: fore },
+            ]}
+          >
+            {value}
+          </Text>
+        ) : (
+          <Icon name="expand-more" size={24} color={fore} />
+        )}
+      </Pressable>
+      {clearButtonPress && (
+        <Pressable
+          testID="select-row-clear"
+          role="button"
+          aria-label={t('clear')}
+          hitSlop={8}
+          onPress={clearButtonPress}
+          style={({ pressed: clearPressed }) => ({
+            padding: 10,
+            paddingLeft: 0,
+            opacity: clearPressed ? 0.7 : 1,
+          })}
+        >
+          <Icon name="close" size={18} color={colors.themeColor} />
+        </Pressable>
+      )}
+    </View>
   );
 }

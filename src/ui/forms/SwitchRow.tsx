@@ -1,6 +1,7 @@
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { SwitchMark } from './SwitchMark';
 
 export interface SwitchRowProps {
   title?: string;
@@ -15,8 +16,11 @@ export function SwitchRow({ title, subtitle, value = false, onPress }: SwitchRow
   const { colors, styles } = useTheme();
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
+      aria-label={title || undefined}
+      // The subtitle tells the state in words; a reader hears it as the hint, after the label.
+      accessibilityHint={subtitle || undefined}
       onPress={() => onPress?.(!value)}
       style={({ pressed }) => [
         styles.inputLabel,
@@ -29,18 +33,19 @@ export function SwitchRow({ title, subtitle, value = false, onPress }: SwitchRow
           <>
             <View style={{ flex: 1 }}>
               {title ? <Text style={[styles.boldBody, fore]}>{title}</Text> : null}
-              {subtitle ? <Text style={[styles.smallText, fore]}>{subtitle}</Text> : null}
+              {subtitle ? (
+                <Text aria-hidden style={[styles.smallText, fore]}>
+                  {subtitle}
+                </Text>
+              ) : null}
             </View>
-            {/* The row speaks for the switch, so that a reader meets one switch, not two. */}
-            <Switch
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
+            {/* A white knob on a grey track stays visible on the light and the black row. */}
+            <SwitchMark
               value={value}
               onValueChange={(next) => onPress?.(next)}
-              thumbColor={colors.secondaryBackgroundColor}
-              trackColor={{ false: colors.primaryBackgroundColor, true: colors.green }}
-              ios_backgroundColor={colors.primaryBackgroundColor}
-              style={{ marginLeft: 10 }}
+              knobColor={colors.white}
+              onColor={colors.green}
+              offColor={colors.grey}
             />
           </>
         );

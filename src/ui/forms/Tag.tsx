@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../i18n/i18n';
 import { Icon } from '../controls/Icon';
 import { LoadingIndicator } from '../controls/LoadingIndicator';
 import { useTheme } from '../theme/useTheme';
@@ -8,6 +10,8 @@ export interface TagProps {
   title?: string;
   /** When given, the tag can be pressed. */
   onPress?: () => void;
+  /** For a tag that is picked or left by a press: whether it is picked now. */
+  selected?: boolean;
   foregroundColor?: string;
   backgroundColor?: string;
   /** A busy sign follows the text, as while the tag is being saved. */
@@ -18,57 +22,79 @@ export interface TagProps {
 
 const pill: ViewStyle = {
   borderRadius: 20,
-  paddingVertical: 5,
-  paddingHorizontal: 10,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
 };
+const VERTICAL = 5;
+const SIDE = 10;
 
-/** A pill with a text; one that can be pressed swaps its colours while pressed. */
+/**
+ * A pill with a text; one that can be pressed swaps its colours while pressed. The text and the
+ * delete glyph are two controls side by side, never one inside the other.
+ */
 export function Tag({
   title,
   onPress,
+  selected,
   foregroundColor,
   backgroundColor,
   loading = false,
   onDelete,
 }: TagProps) {
   const { colors, styles } = useTheme();
+  const { t } = useTranslation();
+  const [pressed, setPressed] = useState(false);
   const fore = foregroundColor ?? colors.mainTextColor;
   const back = backgroundColor ?? colors.secondaryBackgroundColor;
+  const inverted = pressed && onPress !== undefined;
 
-  const content = (pressed: boolean) => (
+  const label = (
     <>
-      <Text style={[styles.bodyText, { color: pressed ? back : fore }]}>{title}</Text>
+      <Text style={[styles.bodyText, { color: inverted ? back : fore }]}>{title}</Text>
       {loading && (
         <View style={{ marginLeft: 2 }}>
           <LoadingIndicator style="material" size={16} color={fore} />
         </View>
       )}
+    </>
+  );
+  const space: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: VERTICAL,
+    paddingLeft: SIDE,
+    paddingRight: onDelete ? 0 : SIDE,
+  };
+
+  return (
+    <View testID="tag" style={[pill, { backgroundColor: inverted ? fore : back }]}>
+      {onPress ? (
+        <Pressable
+          role={selected === undefined ? 'button' : 'checkbox'}
+          aria-checked={selected}
+          onPress={onPress}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          style={space}
+        >
+          {label}
+        </Pressable>
+      ) : (
+        <View style={space}>{label}</View>
+      )}
       {onDelete && (
-        <Pressable testID="tag-delete" accessibilityRole="button" hitSlop={8} onPress={onDelete}>
+        <Pressable
+          testID="tag-delete"
+          role="button"
+          aria-label={title ? `${t('delete')} ${title}` : t('delete')}
+          hitSlop={8}
+          onPress={onDelete}
+          style={{ paddingVertical: VERTICAL, paddingRight: SIDE }}
+        >
           <Icon name="close" size={16} color={fore} />
         </Pressable>
       )}
-    </>
-  );
-
-  if (!onPress) {
-    return (
-      <View testID="tag" style={[pill, { backgroundColor: back }]}>
-        {content(false)}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      testID="tag"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [pill, { backgroundColor: pressed ? fore : back }]}
-    >
-      {({ pressed }) => content(pressed)}
-    </Pressable>
+    </View>
   );
 }

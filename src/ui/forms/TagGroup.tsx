@@ -32,6 +32,7 @@ export function TagGroup({ tags = [], selections = [], tagPress, tagDelete }: Ta
               title={tag.value}
               foregroundColor={selected ? colors.white : colors.mainTextColor}
               backgroundColor={selected ? colors.themeColor : colors.secondaryBackgroundColor}
+              selected={tagPress ? selected : undefined}
               onPress={tagPress && (() => tagPress(tag.key))}
               onDelete={tagDelete && (() => tagDelete(tag.key))}
             />

@@ -47,13 +47,16 @@ export function TextInputRow({
     <LabeledRow title={title} invalid={touched && !isValid} invalidText={invalidText}>
       <TextInput
         ref={ref}
+        aria-label={title}
         {...field}
         editable={!disabled}
         onFocus={focus}
         style={[
           styles.bodyText,
           {
-            flex: 1,
+            // Room for a few words before the field moves under its label.
+            flexGrow: 1,
+            flexBasis: '40%',
             padding: 0,
             textAlign: 'right',
             color: disabled ? colors.borderColor : colors.mainTextColor,

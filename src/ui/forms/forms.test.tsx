@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Switch, TextInput } from 'react-native';
@@ -71,7 +71,7 @@ describe('each control hands every change to its caller', () => {
     [
       'a press on a swatch',
       (change) => <ColorSwatchPicker colors={['#dd5d5d', '#309e79']} setColor={change} />,
-      () => fireEvent.press(screen.getByRole('button', { name: '#309e79' })),
+      () => fireEvent.press(screen.getByRole('radio', { name: '#309e79' })),
       ['#309e79'],
     ],
     [
@@ -206,8 +206,7 @@ test.each([
 describe('segmented control', () => {
   const chosen = () =>
     screen
-      .getAllByRole('button')
-      .filter((segment) => segment.props.accessibilityState?.selected)
+      .queryAllByRole('radio', { checked: true })
       .map((segment) => within(segment).getByText(/./).props.children);
 
   test.each([
@@ -225,7 +224,7 @@ describe('segmented control', () => {
     [2, 8],
   ])('size %d leaves %d at the sides of each label', (size, side) => {
     render(<SegmentedControl options={segments} size={size} />);
-    for (const segment of screen.getAllByRole('button')) {
+    for (const segment of screen.getAllByRole('radio')) {
       expect(segment).toHaveStyle({ paddingHorizontal: side, paddingVertical: 5 });
     }
   });
@@ -242,18 +241,19 @@ describe('segmented control', () => {
         <SegmentedControl options={segments} selectedId={1} />
       </ThemeContext.Provider>,
     );
-    const [chosen, other] = screen.getAllByRole('button');
+    const [chosen, other] = screen.getAllByRole('radio');
     expect(chosen).toHaveStyle({ backgroundColor: defaultColors.themeColor });
     expect(other).toHaveStyle({ backgroundColor: defaultColors.primaryBackgroundColor });
-    expect(screen.getByText('Woman')).toHaveStyle({ color: defaultColors.primaryBackgroundColor });
+    expect(screen.getByText('Woman')).toHaveStyle({ color: defaultColors.white });
+    expect(screen.getByText('Man')).toHaveStyle({ color: defaultColors.themeTextColor });
   });
 
   test('draws a border when asked', () => {
     render(<SegmentedControl options={segments} selectedId={1} border />);
-    expect(screen.getAllByRole('button')[0]).toHaveStyle({
+    expect(screen.getAllByRole('radio')[0]).toHaveStyle({
       backgroundColor: defaultColors.themeColor,
     });
-    expect(screen.getByText('Man')).toHaveStyle({ color: defaultColors.themeColor });
+    expect(screen.getByText('Man')).toHaveStyle({ color: defaultColors.themeTextColor });
     expect(screen.getByTestId('segmented-control')).toHaveStyle({
       borderWidth: 2,
       borderColor: defaultColors.themeColor,
@@ -272,9 +272,12 @@ test('the chosen swatch sits on a cell of the border colour, compared as text', 
 describe('tags', () => {
   test('a tag group without tagPress reacts to no press; with tagDelete each tag can be deleted', () => {
     render(<TagGroup tags={tags} tagDelete={() => undefined} />);
-    expect(
-      screen.getAllByTestId('tag').every((tag) => tag.props.accessibilityRole !== 'button'),
-    ).toBe(true);
+    // The delete glyphs are the only controls, each named for its tag.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'delete Cooking',
+      'delete Cleaning',
+    ]);
+    expect(screen.queryByRole('checkbox')).toBeNull();
     expect(glyphs()).toEqual(['close', 'close']);
   });
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { getDateLocale, useTranslation } from '../../i18n/i18n';
 import { DateWheel } from '../../platform/datePicker';
-import { RoundedButton } from '../controls/RoundedButton';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import type { DialogScreenProps } from '../dialogs/types';
 import { useTheme } from '../theme/useTheme';
+import { DialogButtons } from '../widgets/DialogButtons';
 import { initialPickerDate } from './initialDate';
 import type { DatePickerParams } from './types';
 import { usePickerResult } from './usePickerResult';
@@ -38,19 +38,7 @@ export function DatePickerDialog({ route, navigation }: DialogScreenProps<DatePi
           darkMode={darkMode}
         />
       </View>
-      <View style={{ flexDirection: 'row', padding: 10 }}>
-        <View style={{ flex: 1, paddingHorizontal: 10 }}>
-          <RoundedButton title={t('ok')} onPress={confirm} />
-        </View>
-        <View style={{ flex: 1, paddingHorizontal: 10 }}>
-          <RoundedButton
-            title={t('cancel')}
-            backgroundColor={colors.borderColor}
-            foregroundColor={colors.mainTextColor}
-            onPress={cancel}
-          />
-        </View>
-      </View>
+      <DialogButtons arrangement="picker" title={t('ok')} onPress={confirm} onCancel={cancel} />
     </DialogFrame>
   );
 }

@@ -51,6 +51,7 @@ export function MultiPickerDialog({ route, navigation }: DialogScreenProps<Multi
               <ChoiceRow
                 label={row.value}
                 selected={marked}
+                multiple
                 glyph={marked ? 'check' : null}
                 glyphColor={colors.themeColor}
                 onPress={() => press(row.key)}

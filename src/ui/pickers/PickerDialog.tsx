@@ -33,7 +33,7 @@ export function PickerDialog({ route, navigation }: DialogScreenProps<PickerPara
       themeColor={themeColor}
     >
       <PickerSubtitle text={subtitle} />
-      <ScrollView>
+      <ScrollView role="radiogroup">
         {options.map((option, index) => (
           <Fragment key={rowKey(option.key)}>
             {index > 0 && <Hairline />}

@@ -21,8 +21,8 @@ export function SectionHeader({ title, count, open, onPress }: SectionHeaderProp
   const fore = open ? colors.white : colors.mainTextColor;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      role="button"
+      aria-expanded={open}
       onPress={onPress}
       style={({ pressed }) => ({
         padding: 10,

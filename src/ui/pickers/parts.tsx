@@ -21,7 +21,7 @@ export function CancelLink({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => ({
         padding: 10,
@@ -42,6 +42,8 @@ export interface ChoiceRowProps {
   glyphColor?: string;
   glyphSize?: number;
   selected: boolean;
+  /** A row of a list where several can be chosen; otherwise one choice excludes the others. */
+  multiple?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -53,14 +55,15 @@ export function ChoiceRow({
   glyphColor,
   glyphSize = 24,
   selected,
+  multiple = false,
   onPress,
   style,
 }: ChoiceRowProps) {
   const { colors, styles } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role={multiple ? 'checkbox' : 'radio'}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         {

@@ -1,18 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dayText } from '../../platform/datePicker.days';
 import { defaultColors } from '../../store/palettes';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { callLog, loadGlyphFont, renderScreen } from '../dialogs/testKit';
 import { DatePickerDialog } from './DatePickerDialog';
 import { MultiPickerDialog } from './MultiPickerDialog';
 import { PickerDialog } from './PickerDialog';
 import { SectionPickerDialog } from './SectionPickerDialog';
 import type { DatePickerParams, PickerOption, PickerParams, PickerSection } from './types';
-
-jest.mock('../../platform/datePicker', () =>
-  jest.requireActual('../../platform/datePicker.testing'),
-);
 
 beforeAll(loadGlyphFont);
 
@@ -42,7 +39,11 @@ const glyphsOf = (element: ReturnType<typeof screen.getByRole>) =>
     .UNSAFE_queryAllByType(MaterialIcons)
     .map((icon) => icon.props.name);
 
-const row = (name: string) => screen.getByRole('button', { name });
+// A row of a single choice is a radio button, of several a check box; the others are buttons.
+const row = (name: string) =>
+  screen.queryByRole('radio', { name }) ??
+  screen.queryByRole('checkbox', { name }) ??
+  screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(row(name));
 
 /** Each picker opened with a recording callback; `choose` makes the picker hand over a result. */
@@ -160,6 +161,11 @@ describe('picker', () => {
     expect(['Full time', 'Part time', 'Evenings'].flatMap((name) => glyphsOf(row(name)))).toEqual(
       glyphs,
     );
+    // A reader hears the same: the ticked row is the one checked.
+    const checked = screen.queryAllByRole('radio', { checked: true });
+    expect(checked.map((radio) => within(radio).getByText(/./).props.children)).toEqual(
+      glyphs.includes('check') ? ['Part time'] : [],
+    );
   });
 
   test('without clearEnabled there is no clear button', () => {
@@ -244,10 +250,13 @@ describe('multiple picker', () => {
     );
     return calls;
   };
+  // A row is marked when it shows the tick and tells a reader it is checked.
   const marked = () =>
-    ['all', ...options.map((option) => option.value)].filter(
-      (name) => glyphsOf(row(name)).length > 0,
-    );
+    ['all', ...options.map((option) => option.value)].filter((name) => {
+      const ticked = glyphsOf(row(name)).length > 0;
+      expect(row(name).props.accessibilityState?.checked).toBe(ticked);
+      return ticked;
+    });
 
   test('"all" marks every row, again clears every mark', () => {
     renderMulti([]);
@@ -286,7 +295,7 @@ describe('multiple picker', () => {
 
   test('without "all" there is no such row; a tick is in the theme colour', () => {
     renderMulti([1], false);
-    expect(screen.queryByRole('button', { name: 'all' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'all' })).toBeNull();
     const tick = within(row('Full time')).UNSAFE_getByType(MaterialIcons);
     expect(tick.props.color).toBe(defaultColors.themeColor);
     expect(glyphsOf(row('Part time'))).toEqual([]);
@@ -309,7 +318,8 @@ describe('date picker', () => {
     ['not a day', '31.12.2020', true],
     ['a day that does not exist', '2021-02-30', true],
   ])('a %s date starts on today', (_case, date, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceConsole('warn');
+    const warn = jest.mocked(console.warn);
     const calls = renderDate(date);
     expect(wheelDay()).toBe(dayText(new Date()));
     press('ok');

@@ -7,6 +7,7 @@ import { testStore } from '../../testing/testStore';
 import { ThemeGate } from './ThemeGate';
 import { getColoredStyles, textStyleNames, baseFontSize } from './styles';
 import { defaultTheme, useTheme, type Theme } from './useTheme';
+import { LOGOUT, SET_DARK_MODE, SET_JOBS_BROWSING } from '../../actions/types';
 
 function setWindow(width: number, height: number, scale: number) {
   act(() => {
@@ -84,7 +85,7 @@ describe('text scale', () => {
     const { seen, store } = renderTheme();
     const before = seen.theme;
     act(() => {
-      store.dispatch({ type: 'SET_JOBS_BROWSING', option: 0 });
+      store.dispatch({ type: SET_JOBS_BROWSING, option: 0 });
     });
     expect(seen.theme).toBe(before);
   });
@@ -96,14 +97,14 @@ describe('dark mode', () => {
     expect(seen.theme.colors).toEqual(getColors(false));
 
     act(() => {
-      store.dispatch({ type: 'SET_DARK_MODE', darkMode: true });
+      store.dispatch({ type: SET_DARK_MODE, darkMode: true });
     });
     expect(seen.theme.darkMode).toBe(true);
     expect(seen.theme.colors).toEqual(getColors(true));
     expect(seen.theme.styles.bodyText.color).toBe(getColors(true).mainTextColor);
 
     act(() => {
-      store.dispatch({ type: 'LOGOUT' });
+      store.dispatch({ type: LOGOUT });
     });
     expect(seen.theme.darkMode).toBe(false);
     expect(seen.theme.colors).toEqual(getColors(false));
@@ -116,10 +117,10 @@ describe('dark mode', () => {
     expect(store.getState().settings.darkMode).toBe(false);
 
     act(() => {
-      store.dispatch({ type: 'SET_DARK_MODE', darkMode: true });
+      store.dispatch({ type: SET_DARK_MODE, darkMode: true });
     });
     act(() => {
-      store.dispatch({ type: 'SET_DARK_MODE', darkMode: false });
+      store.dispatch({ type: SET_DARK_MODE, darkMode: false });
     });
     expect(seen.theme.darkMode).toBe(false);
   });

@@ -1,4 +1,5 @@
 export { ThemeGate } from './ThemeGate';
+export { useNativeDriver } from './animation';
 export { ThemeContext, defaultTheme, useTheme, type Theme } from './useTheme';
 export { defaultStyles, getColoredStyles, type ThemeStyles } from './styles';
 export {

@@ -10,7 +10,7 @@ const account: AreaTable<'account'> = {
   reset_password_description:
     "Enter your email address and we'll send you a link for setting a new password.",
   start_page_welcome_title:
-    'Welcome to use Duvazo mobile app. Select below how you want to start using the service.',
+    'Welcome to the Duvazo mobile app. Select below how you want to start using the service.',
   start_and_create_profile: 'Start and create a profile',
   forgot_email: 'Forgot your password? ',
   login: 'Log in',
@@ -23,8 +23,10 @@ const account: AreaTable<'account'> = {
   // Region selection and terms
   accept_terms: 'Accept terms',
   enter_school_code: 'Enter school code',
-  code_you_entered_is_invalid: 'Code you entered is invalid.',
+  code_you_entered_is_invalid: 'The code you entered is invalid.',
+  terms_unavailable: 'The terms of use cannot be shown here.',
   // Registration and activation
+  email_again: 'Email again',
   emails_dont_match: "Email addresses don't match",
   password_again: 'Password again',
   logging_in: 'Logging in',
@@ -36,15 +38,16 @@ const account: AreaTable<'account'> = {
   or: 'Or',
   register_using_facebook: 'Register with Facebook',
   register_using_apple: 'Register with Apple',
-  please_fill_missing_details: 'Please fill out the missing details',
+  please_fill_missing_details: 'Please fill in the missing details',
   creating_profile: 'Creating profile...',
+  waiting_for_network: 'No network connection. Waiting for it to return...',
   registration_failed:
-    'Registration failed. The provided email-address might already be registered - please check and try again!',
+    'Registration failed. The email address you provided might already be registered – please check and try again!',
   check_activation_status: 'Check activation status',
   resend_activation_email: 'Resend activation link',
   // Intro screens
   'register-info-bot-bubble-1':
-    'Hi {{name}}!\nGreat that you are here! Answer few questions so we can create a job-hunting profile and offer you jobs!',
+    'Hi {{name}}!\nGreat that you are here! Answer a few questions so we can create a job-hunting profile and offer you jobs!',
   'register-info-bot-bubble-2': "First, choose the industry you're best at or most interested in.",
   'register-info-bot-bubble-3':
     "Which skills do you have in this industry? Choose the ones you're good at.",
@@ -74,6 +77,8 @@ const account: AreaTable<'account'> = {
   password_change_failed:
     'Failed to change password. Please check that the entered details are valid',
   password_change_success: 'Password changed',
+  password_change_unknown:
+    'The password change could not be confirmed, as no answer came from the server. It may have gone through: sign in with either your new or your old password to see which one works.',
   credentials_error: 'Incorrect credentials\nPlease check your password and try again',
   change_language: 'Change the app language',
   email_notifications: 'Email notifications',
@@ -88,6 +93,7 @@ const account: AreaTable<'account'> = {
   facebook_account: 'Facebook account',
   save_failed: 'Saving failed',
   please_try_again_later: 'Please try again later',
+  connection_problem: 'Connection problem. Check your network connection.',
 };
 
 export default account;

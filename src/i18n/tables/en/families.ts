@@ -3,29 +3,29 @@ import type { AreaTable } from '../../keys';
 const families: AreaTable<'families'> = {
   // job_starts
   job_starts_1: 'Immediately',
-  job_starts_2: 'Contractual',
-  job_starts_3: 'Custom',
+  job_starts_2: 'As agreed',
+  job_starts_3: 'Other',
   // salary_types
-  salary_types_1: 'Collective Bargaining Agreement',
-  salary_types_2: 'According to work agreement',
+  salary_types_1: 'Collective agreement',
+  salary_types_2: 'As agreed',
   salary_types_3: 'Piece work salary',
   salary_types_4: 'Trainee salary',
-  salary_types_5: 'Comission',
-  salary_types_6: 'Comission + base salary',
+  salary_types_5: 'Commission',
+  salary_types_6: 'Commission + base salary',
   salary_types_7: 'Other/no salary',
-  salary_types_8: 'Custom',
+  salary_types_8: 'Other',
   // job_characters
   job_characters_1: 'Normal job',
   job_characters_2: 'Gig job',
-  job_characters_3: 'Indenture',
+  job_characters_3: 'Apprenticeship',
   job_characters_4: 'Practical training',
   job_characters_5: 'Project job',
   job_characters_6: 'Summer job',
   job_characters_7: 'Thesis work',
   job_characters_8: 'Training agreement',
-  job_characters_9: 'Work experiment',
-  job_characters_10: 'Recruitment training program',
-  job_characters_11: 'Upper secondary TET',
+  job_characters_9: 'Work trial',
+  job_characters_10: 'Recruitment training programme',
+  job_characters_11: 'Upper secondary work experience (TET)',
   // working_hours
   working_hours_1: 'Full-time job',
   working_hours_2: 'Part-time job',
@@ -33,7 +33,7 @@ const families: AreaTable<'families'> = {
   working_hours_4: 'Weekend job',
   working_hours_5: '2-shift work',
   working_hours_6: '3-shift work',
-  working_hours_7: '4-5 -shift work',
+  working_hours_7: '4–5-shift work',
   working_hours_8: 'Night work',
   working_hours_9: 'Evening work',
   // work_durations
@@ -45,7 +45,7 @@ const families: AreaTable<'families'> = {
   // employment_contracts
   employment_contracts_1: 'Temporary job',
   employment_contracts_2: 'Permanent job',
-  employment_contracts_3: 'Contract job',
+  employment_contracts_3: 'As agreed',
   // applicationStatus
   applicationStatus_1: 'Application sent',
   applicationStatus_2: 'Application opened',
@@ -66,7 +66,7 @@ const families: AreaTable<'families'> = {
   education_form_1: 'Day',
   education_form_2: 'Evening',
   education_form_3: 'Remote',
-  education_form_4: 'Multiform',
+  education_form_4: 'Blended learning',
   // education_type
   education_type_1: 'Employment training',
   education_type_2: 'Recruitment training',
@@ -90,7 +90,7 @@ const families: AreaTable<'families'> = {
   project_charge_2: 'As agreed',
   // event_target_group
   event_target_group_0: 'Everyone',
-  event_target_group_1: 'Applicants',
+  event_target_group_1: 'Job seekers',
   event_target_group_2: 'Employers',
 };
 

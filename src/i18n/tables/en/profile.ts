@@ -85,7 +85,7 @@ const profile: AreaTable<'profile'> = {
   // Hobbies, IT skills and languages
   language_level: 'Language level',
   it_skills: 'IT skills',
-  info_about: 'Give additional information about {{name}} {{kind}}',
+  info_about: 'Give additional information about {{name}} ({{kind}})',
   hobby: 'hobby',
   it_skill: 'IT skill',
   add_language_skills: 'Add language skills',
@@ -106,7 +106,7 @@ const profile: AreaTable<'profile'> = {
   write_here: 'Write here',
   receive_all_kinds_of_offers_header: "I'm open to all kinds of job offers",
   receive_all_kinds_of_offers_message:
-    "Employers can also offer you other work than what you're looking for",
+    "Employers can also offer you work other than what you're looking for",
   what_kind_of_salary_do_you_expect: 'What salary do you expect?',
   // Social media and referees
   referees: 'Referees',
@@ -132,7 +132,7 @@ const profile: AreaTable<'profile'> = {
   short_introduction: 'Short introduction',
   essential_tasks: 'Key tasks',
   hourly_rate: 'Hourly rate',
-  duvazo_profile: 'Duvazo-profile',
+  duvazo_profile: 'Duvazo profile',
   availability: 'Availability',
   price_includes_tax: 'The price includes VAT',
   // Profile sharing and preview
@@ -140,7 +140,7 @@ const profile: AreaTable<'profile'> = {
   expired: 'Expired',
   share_link: 'Share link',
   create_new: 'Create new',
-  '30_day_temp_token': '30 days temporary profile link',
+  '30_day_temp_token': '30-day temporary profile link',
   permanent_token: 'Permanent profile link',
   update: 'Update',
   link_hidden: 'Link hidden',
@@ -156,6 +156,7 @@ const profile: AreaTable<'profile'> = {
   crop_image: 'Crop image',
   hide: 'Hide',
   light_entrepeneurship: 'Light entrepreneurship',
+  profile_save_error: 'Failed to save the profile',
 };
 
 export default profile;

@@ -12,7 +12,7 @@ const push: AreaTable<'push'> = {
   notification_new_training_position: 'New training period',
   notification_new_training_position_body: 'You have been added to a training period',
   student_group_region_sector_message_notification: 'New message from your academy',
-  new_matching_job_added_notification: 'A matching position was just added to the service',
+  new_matching_job_added_notification: 'A matching position has just been added to the service',
 };
 
 export default push;

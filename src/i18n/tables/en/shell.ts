@@ -3,13 +3,13 @@ import type { AreaTable } from '../../keys';
 const shell: AreaTable<'shell'> = {
   // Tab labels, header titles and header help
   notifications: 'Notifications',
-  main: 'Front page',
+  main: 'Home',
   'register-view-help-info':
-    'By creating profile for job-hunting, you can easily apply for jobs with the same profile. You can complete the profile later.',
+    'By creating a job-hunting profile, you can easily apply for jobs with the same profile. You can complete the profile later.',
   'register-info-help-info-1':
-    'By choosing industry, we can offer you easier way to choose skills from that industry that you are the most competent. You can later update your information and choose skills from other industries too.',
+    'If you choose an industry, we can offer you an easier way to choose skills from the industry you are most competent in. You can later update your information and choose skills from other industries too.',
   'register-info-help-info-2':
-    "Add only those skills that you aree good or that you are interested in. We don't recommend adding more than 8 skills. You can later adjust the levels of the skills.",
+    "Add only the skills that you are good at or interested in. We don't recommend adding more than 8 skills. You can later adjust the levels of the skills.",
   'register-info-help-info-3':
     'You can later update the levels of the language skills and add other languages.',
   'region-selection-help-info': 'Choose a region that is used to present jobs for you.',
@@ -17,7 +17,7 @@ const shell: AreaTable<'shell'> = {
   choose_region: 'Choose a region',
   companies: 'Companies',
   debug: 'Debug',
-  harkkatoive: 'Practice wish',
+  harkkatoive: 'Training wish',
   // Token-expired dialog
   token_expired: 'Your login has expired',
   please_login_again: 'Please log in again to continue using the app.',

@@ -196,7 +196,6 @@ const unused: AreaTable<'unused'> = {
   select_educational_level: 'Select level of education',
   copy_link: 'Copy link',
   link_copied: 'Link copied',
-  profile_save_error: 'Failed to save the profile',
   none: 'None',
   ready: 'Ready',
   information: 'Information',
@@ -256,7 +255,6 @@ const unused: AreaTable<'unused'> = {
   something_went_wrong: 'Something went wrong',
   an_error_occured: 'An error occurred',
   '403-message': "You don't have permission to do this.",
-  connection_problem: 'Connection problem. Check your network connection.',
 };
 
 export default unused;

@@ -10,7 +10,7 @@ const account: AreaTable<'account'> = {
   reset_password_description:
     'Anna sähköpostiosoitteesi, niin lähetämme sinulle linkin uuden salasanan asettamiseen.',
   start_page_welcome_title:
-    'Tervetuloa käyttämään Duvazo mobiilisovellusta. Valitse alta miten haluat ottaa palvelun käyttöön.',
+    'Tervetuloa käyttämään Duvazo-mobiilisovellusta. Valitse alta, miten haluat ottaa palvelun käyttöön.',
   start_and_create_profile: 'Aloita ja luo profiili',
   forgot_email: 'Unohditko salasanasi? ',
   login: 'Kirjaudu',
@@ -25,7 +25,9 @@ const account: AreaTable<'account'> = {
   accept_terms: 'Hyväksy ehdot',
   enter_school_code: 'Anna oppilaitoksen koodi',
   code_you_entered_is_invalid: 'Antamasi koodi on virheellinen.',
+  terms_unavailable: 'Käyttöehtoja ei voi näyttää tässä.',
   // Registration and activation
+  email_again: 'Sähköposti uudelleen',
   emails_dont_match: 'Sähköpostiosoitteet eivät täsmää',
   password_again: 'Salasana uudelleen',
   logging_in: 'Kirjaudutaan sisään',
@@ -33,19 +35,20 @@ const account: AreaTable<'account'> = {
   passwords_dont_match: 'Salasanat eivät täsmää',
   activate_account_header: 'Aktivoi käyttäjätunnuksesi!',
   activate_account_message:
-    'Jotta voit alkaa käyttämään sovellusta, sinun täytyy aktivoida käyttäjätunnus (antamasi sähköpostiosoite)\nAktivointilinkki on lähetetty osoitteeseen {{email}}.\nLinkki on voimassa 2 tuntia.',
+    'Jotta voit alkaa käyttää sovellusta, sinun täytyy aktivoida käyttäjätunnuksesi (antamasi sähköpostiosoite).\nAktivointilinkki on lähetetty osoitteeseen {{email}}.\nLinkki on voimassa 2 tuntia.',
   or: 'Tai',
   register_using_facebook: 'Rekisteröidy Facebookilla',
   register_using_apple: 'Rekisteröidy Applella',
   please_fill_missing_details: 'Täytä puuttuvat tiedot',
   creating_profile: 'Luodaan profiilia...',
+  waiting_for_network: 'Ei verkkoyhteyttä. Odotetaan, että yhteys palaa...',
   registration_failed:
     'Rekisteröityminen epäonnistui. Antamasi sähköpostiosoite saattaa olla jo rekisteröity – tarkista ja yritä uudelleen!',
   check_activation_status: 'Tarkista aktivoinnin tila',
   resend_activation_email: 'Lähetä aktivointilinkki uudelleen',
   // Intro screens
   'register-info-bot-bubble-1':
-    'Moikka {{name}}!\nHienoa, että olet täällä! Kun vastaat muutamaan kysymykseen niin saamme tehtyä sinulle työnhakuprofiilin sekä voimme tarjota sinulle töitä!',
+    'Moikka {{name}}!\nHienoa, että olet täällä! Kun vastaat muutamaan kysymykseen, saamme tehtyä sinulle työnhakuprofiilin ja voimme tarjota sinulle töitä!',
   'register-info-bot-bubble-2':
     'Valitse ensin toimiala, jolla olet taitavin tai joka kiinnostaa sinua eniten.',
   'register-info-bot-bubble-3':
@@ -75,6 +78,8 @@ const account: AreaTable<'account'> = {
   password_change_failed:
     'Salasanan vaihto epäonnistui. Tarkista, että antamasi tiedot ovat oikein',
   password_change_success: 'Salasana vaihdettu',
+  password_change_unknown:
+    'Salasanan vaihtoa ei voitu vahvistaa, koska palvelimelta ei tullut vastausta. Vaihto on voinut onnistua: kirjaudu sisään uudella tai vanhalla salasanalla, niin näet, kumpi toimii.',
   credentials_error: 'Virheelliset tunnukset\nTarkista salasanasi ja yritä uudelleen',
   change_language: 'Vaihda sovelluksen kieli',
   email_notifications: 'Ilmoitukset sähköpostiin',
@@ -89,6 +94,7 @@ const account: AreaTable<'account'> = {
   facebook_account: 'Facebook-tili',
   save_failed: 'Tallennus epäonnistui',
   please_try_again_later: 'Yritä myöhemmin uudelleen',
+  connection_problem: 'Yhteysongelma. Tarkista verkkoyhteytesi.',
 };
 
 export default account;

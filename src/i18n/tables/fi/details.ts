@@ -4,7 +4,7 @@ const details: AreaTable<'details'> = {
   // Details screens and applying
   requirements: 'Vaatimukset',
   language_skills: 'Kielitaito',
-  go_to_external_url: 'Siirry hakemussivulle ({{days}}pv)',
+  go_to_external_url: 'Siirry hakemussivulle ({{days}} pv)',
   go_to_external_url_no_params: 'Siirry hakemussivulle',
   back: 'Takaisin',
   apply_for_job: 'Hae työpaikkaa ({{days}} pv)',
@@ -16,7 +16,7 @@ const details: AreaTable<'details'> = {
   cards_and_competences: 'Kielet ja pätevyydet',
   is_missing: 'puuttuu',
   go_to_profile: 'Siirry profiiliin',
-  sign_up_to_participate: 'Ilmoittaudu mukaan ({{days}}pv)',
+  sign_up_to_participate: 'Ilmoittaudu mukaan ({{days}} pv)',
   sign_up_to_participate_no_params: 'Ilmoittaudu mukaan',
   apply_anyway: 'Hae silti',
   missing_info: 'Tietoja puuttuu',

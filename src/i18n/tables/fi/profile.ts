@@ -14,7 +14,7 @@ const profile: AreaTable<'profile'> = {
   evaluate_profile: 'Arvioi profiili',
   activity: 'Aktiivisuus',
   activity_description:
-    'Aktiivisuus määrittyy sen mukaan miten aktiivisesti olet päivittänyt profiilia tai hakenut työpaikkoja',
+    'Aktiivisuus määrittyy sen mukaan, miten aktiivisesti olet päivittänyt profiilia tai hakenut työpaikkoja.',
   skills_missing_description: 'Ammattinimikettä tai kielitaitoa ei ole lisätty',
   profile_picture: 'Profiilikuva',
   no_experience: 'Kokemusta ei ole lisätty',
@@ -138,7 +138,7 @@ const profile: AreaTable<'profile'> = {
   expired: 'Vanhentunut',
   share_link: 'Jaa linkki',
   create_new: 'Luo uusi',
-  '30_day_temp_token': '30vrk voimassaoleva profiililinkki',
+  '30_day_temp_token': '30 vrk voimassa oleva profiililinkki',
   permanent_token: 'Pysyvä profiililinkki',
   update: 'Päivitä',
   link_hidden: 'Linkki piilotettu',
@@ -154,6 +154,7 @@ const profile: AreaTable<'profile'> = {
   crop_image: 'Rajaa kuva',
   hide: 'Piilota',
   light_entrepeneurship: 'Kevyt\u00ADyrittäjyys',
+  profile_save_error: 'Profiilin tallennus epäonnistui',
 };
 
 export default profile;

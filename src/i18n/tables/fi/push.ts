@@ -6,7 +6,7 @@ const push: AreaTable<'push'> = {
   notification_chosen: 'Työnhaku on päättynyt: {{0}}',
   notification_not_chosen: 'Työnhaku on päättynyt: {{0}}',
   notification_new_message: 'Uusi viesti: {{0}}',
-  notification_new_meeting_request: 'Uusi Yhteydenottopyyntö',
+  notification_new_meeting_request: 'Uusi yhteydenottopyyntö',
   searchbot_notification: 'Työpaikkavahti-ilmoitus',
   notification_job_watcher: 'Työpaikkavahti on löytänyt {{0}} kiinnostavaa työpaikkaa',
   notification_new_training_position: 'Uusi harkkajakso',

@@ -195,7 +195,6 @@ const unused: AreaTable<'unused'> = {
   select_educational_level: 'Valitse koulutusaste',
   copy_link: 'Kopioi linkki',
   link_copied: 'Linkki kopioitu',
-  profile_save_error: 'Profiilin tallennus epäonnistui',
   none: 'Ei mitään',
   ready: 'Valmis',
   information: 'Tiedot',
@@ -255,7 +254,6 @@ const unused: AreaTable<'unused'> = {
   something_went_wrong: 'Jokin meni pieleen',
   an_error_occured: 'Tapahtui virhe',
   '403-message': 'Sinulla ei ole oikeutta tähän toimintoon.',
-  connection_problem: 'Yhteysongelma. Tarkista verkkoyhteytesi.',
 };
 
 export default unused;

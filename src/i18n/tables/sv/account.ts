@@ -10,7 +10,7 @@ const account: AreaTable<'account'> = {
   reset_password_description:
     'Ange din e-postadress så skickar vi dig en länk där du kan välja ett nytt lösenord.',
   start_page_welcome_title:
-    'Välkommen att använda Duvazo-mobilapp. Välj nedan hur du vill börja använda tjänsten.',
+    'Välkommen att använda Duvazo-mobilappen. Välj nedan hur du vill börja använda tjänsten.',
   start_and_create_profile: 'Börja och skapa en profil',
   forgot_email: 'Glömt lösenordet? ',
   login: 'Logga in',
@@ -25,7 +25,9 @@ const account: AreaTable<'account'> = {
   accept_terms: 'Godkänn villkoren',
   enter_school_code: 'Ange läroanstaltens kod',
   code_you_entered_is_invalid: 'Koden du angav är ogiltig.',
+  terms_unavailable: 'Användarvillkoren kan inte visas här.',
   // Registration and activation
+  email_again: 'E-postadressen igen',
   emails_dont_match: 'E-postadresserna stämmer inte överens',
   password_again: 'Lösenordet igen',
   logging_in: 'Loggar in',
@@ -33,19 +35,20 @@ const account: AreaTable<'account'> = {
   passwords_dont_match: 'Lösenorden stämmer inte överens',
   activate_account_header: 'Aktivera ditt konto!',
   activate_account_message:
-    'För att använda appen måste du aktivera ditt konto (den e-postadress som du har gett)\nEn aktiveringslänk har skickats till {{email}}.\nLänken är i kraft i två timmar.',
+    'För att använda appen måste du aktivera ditt konto (den e-postadress som du har angett).\nEn aktiveringslänk har skickats till {{email}}.\nLänken gäller i två timmar.',
   or: 'Eller',
   register_using_facebook: 'Registrera dig med Facebook',
   register_using_apple: 'Registrera dig med Apple',
   please_fill_missing_details: 'Fyll i de uppgifter som saknas',
   creating_profile: 'Skapar profilen...',
+  waiting_for_network: 'Ingen nätverksanslutning. Väntar på att den ska komma tillbaka...',
   registration_failed:
     'Registreringen misslyckades. E-postadressen du angav kan redan vara registrerad – kontrollera och försök igen!',
   check_activation_status: 'Kontrollera aktiveringsstatus',
   resend_activation_email: 'Skicka aktiveringslänken igen',
   // Intro screens
   'register-info-bot-bubble-1':
-    'Hej {{name}}!\nVad fint att du är här! När du svarar på några frågor kan vi göra en arbetssökningsprofil åt dig och kan erbjuda dig arbete!',
+    'Hej {{name}}!\nVad fint att du är här! När du svarar på några frågor kan vi göra en arbetssökningsprofil åt dig och erbjuda dig arbete!',
   'register-info-bot-bubble-2':
     'Välj först den bransch där du är skickligast eller som intresserar dig mest.',
   'register-info-bot-bubble-3':
@@ -69,17 +72,19 @@ const account: AreaTable<'account'> = {
   passwords_not_matching: 'Lösenorden stämmer inte överens',
   change: 'Ändra',
   language: 'Språk',
-  are_you_sure_delete_profile: 'Vill du helt säkert ta bort din profil? Det går inte att ångra.',
+  are_you_sure_delete_profile: 'Vill du verkligen ta bort din profil? Det går inte att ångra.',
   union: 'Partnerskap',
   delete_account: 'Ta bort profilen',
   password_change_failed:
     'Det gick inte att byta lösenord. Kontrollera att uppgifterna du angav är korrekta',
   password_change_success: 'Lösenordet har bytts',
+  password_change_unknown:
+    'Lösenordsbytet kunde inte bekräftas eftersom inget svar kom från servern. Bytet kan ha gått igenom: logga in med det nya eller det gamla lösenordet så ser du vilket som fungerar.',
   credentials_error: 'Felaktiga inloggningsuppgifter\nKontrollera ditt lösenord och försök igen',
   change_language: 'Byt appens språk',
   email_notifications: 'Meddelanden per e-post',
   username_and_email: 'Användarnamn och e-post',
-  are_you_sure_logout: 'Vill du helt säkert logga ut?',
+  are_you_sure_logout: 'Vill du verkligen logga ut?',
   dark_mode: 'Mörkt läge',
   // Several account screens
   'log-out': 'Logga ut',
@@ -89,6 +94,7 @@ const account: AreaTable<'account'> = {
   facebook_account: 'Facebook-konto',
   save_failed: 'Det gick inte att spara',
   please_try_again_later: 'Försök igen senare',
+  connection_problem: 'Anslutningsproblem. Kontrollera din nätverksanslutning.',
 };
 
 export default account;

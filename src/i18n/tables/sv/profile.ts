@@ -9,7 +9,7 @@ const profile: AreaTable<'profile'> = {
   vovoruviz_noticed_missing_info: 'Vår bot märkte att det ännu saknas uppgifter i din profil',
   all_details_ok_header: 'Allt klart!',
   all_details_ok_message: 'Uppgifterna i din profil är kompletta.',
-  open_profile_preview: 'Öppna förhandsvisningen av profilen',
+  open_profile_preview: 'Förhandsvisa profilen',
   click_to_change_header: 'Tryck för att byta omslagsbild',
   evaluate_profile: 'Utvärdera profilen',
   activity: 'Aktivitet',
@@ -84,7 +84,7 @@ const profile: AreaTable<'profile'> = {
   // Hobbies, IT skills and languages
   language_level: 'Språknivå',
   it_skills: 'IT-kunskaper',
-  info_about: 'Ger mer information {{name}} {{kind}}',
+  info_about: 'Ge mer information om {{name}} ({{kind}})',
   hobby: 'hobby',
   it_skill: 'IT-kunskap',
   add_language_skills: 'Lägg till språkkunskaper',
@@ -111,7 +111,7 @@ const profile: AreaTable<'profile'> = {
   referees: 'Referenser',
   social_media: 'Sociala medier',
   new_referee: 'Ny referens',
-  are_you_sure_delete_referee: 'Vill du helt säkert ta bort referensen {{name}}?',
+  are_you_sure_delete_referee: 'Vill du verkligen ta bort referensen {{name}}?',
   cant_undo: 'Det går inte att ångra.',
   facebook_placeholder: 'https://www.facebook.com/jag',
   twitter_placeholder: 'https://twitter.com/jag',
@@ -155,6 +155,7 @@ const profile: AreaTable<'profile'> = {
   crop_image: 'Beskär bilden',
   hide: 'Dölj',
   light_entrepeneurship: 'Lättföretagande',
+  profile_save_error: 'Det gick inte att spara profilen',
 };
 
 export default profile;

@@ -3,17 +3,17 @@ import type { AreaTable } from '../../keys';
 const shell: AreaTable<'shell'> = {
   // Tab labels, header titles and header help
   notifications: 'Meddelanden',
-  main: 'Hemsida',
+  main: 'Startsida',
   'register-view-help-info':
     'Genom att skapa en profil för arbetssökning kan du söka mycket enkelt till arbetsplatser med samma profil. Du kan komplettera uppgifterna senare.',
   'register-info-help-info-1':
-    'Genom att välja verksamhetsområde kan vi erbjuda dig ett lättare sätt att välja en färdighet i det område där du är allra duktigast. Du kan senare uppdatera uppgifter och välja färdigheter också i andra områden',
+    'Genom att välja bransch kan vi erbjuda dig ett enklare sätt att välja färdigheter inom den bransch där du är allra duktigast. Du kan senare uppdatera uppgifterna och välja färdigheter också inom andra branscher.',
   'register-info-help-info-2':
-    'Lägg endast till de färdigheter som du är bra på eller om branschen i fråga intresserar dig. Vi rekommenderar inte över åtta färdigheter. Du kan senare ändra kompetensnivån för färdigheter',
+    'Lägg bara till de färdigheter som du är bra på eller som intresserar dig. Vi rekommenderar inte fler än åtta färdigheter. Du kan senare ändra kompetensnivån för färdigheterna.',
   'register-info-help-info-3':
     'Du kan senare ändra kompetensnivån för språkkunskaper samt lägga till andra språk',
   'region-selection-help-info': 'Välj verksamhetsområde vars arbetsplatser du vill bläddra i.',
-  'region-selection-subtitle': 'Duvazo är det almänna verksamhetområdet',
+  'region-selection-subtitle': 'Duvazo är det allmänna verksamhetsområdet',
   choose_region: 'Välj verksamhetsområde',
   companies: 'Företag',
   debug: 'Debug',

@@ -196,7 +196,6 @@ const unused: AreaTable<'unused'> = {
   select_educational_level: 'Välj utbildningsnivå',
   copy_link: 'Kopiera länken',
   link_copied: 'Länken har kopierats',
-  profile_save_error: 'Det gick inte att spara profilen',
   none: 'Ingen',
   ready: 'Klar',
   information: 'Information',
@@ -256,7 +255,6 @@ const unused: AreaTable<'unused'> = {
   something_went_wrong: 'Något gick fel',
   an_error_occured: 'Ett fel inträffade',
   '403-message': 'Du har inte behörighet att göra det här.',
-  connection_problem: 'Anslutningsproblem. Kontrollera din nätverksanslutning.',
 };
 
 export default unused;

@@ -5,14 +5,7 @@ import type { Handler } from '../../../testing/fakeServer';
 import { mockNavigation, renderWithStore } from '../testSupport';
 import { AppleSignInScreen, TOKENURL } from './AppleSignInScreen';
 import { queryParameters } from './appleAuth';
-
-jest.mock('../../../platform/webView', () =>
-  jest.requireActual('../../../platform/webView.testing'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { SET_APPLE_REFRESH_TOKEN } from '../../../actions/types';
 
 const logged: string[] = [];
 beforeEach(() => {
@@ -90,8 +83,8 @@ test('the success page hands over the user, exchanges the code without the sign-
       '&redirect_uri=https%3A%2F%2Fapi.duvazo.fi%2Fmobile_api%2Fapple_redirect_url%2F' +
       '&client_id=dev.duvazo.duvazo&client_secret=client-secret-1',
   );
-  expect(actions.filter((a) => a.type === 'SET_APPLE_REFRESH_TOKEN')).toEqual([
-    { type: 'SET_APPLE_REFRESH_TOKEN', token: 'refresh-1', client_secret: 'client-secret-1' },
+  expect(actions.filter((a) => a.type === SET_APPLE_REFRESH_TOKEN)).toEqual([
+    { type: SET_APPLE_REFRESH_TOKEN, token: 'refresh-1', client_secret: 'client-secret-1' },
   ]);
   expect(getTokenSuccess).toHaveBeenCalledWith(idToken, 'nico@example.fi');
   expect(calls).toEqual(['user', 'token']);
@@ -136,7 +129,7 @@ test.each([
   await waitFor(() => expect(requests).toHaveLength(1));
   await act(async () => undefined);
   expect(getTokenSuccess).not.toHaveBeenCalled();
-  expect(actions.map((a) => a.type)).not.toContain('SET_APPLE_REFRESH_TOKEN');
+  expect(actions.map((a) => a.type)).not.toContain(SET_APPLE_REFRESH_TOKEN);
   expect(navigation.goBack).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('apple-close'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);

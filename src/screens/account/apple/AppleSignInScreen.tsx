@@ -7,7 +7,7 @@ import { setAppleRefreshToken } from '../../../actions/account';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
 import { WebPage } from '../../../platform/webView';
-import type { RouteScreenProps } from '../../../shell/routes';
+import type { RouteScreenProps } from '../../../shell/routeParams';
 import { logLevel, logToConsole } from '../../../store/logger';
 import { Icon } from '../../../ui/controls/Icon';
 import { LoadingIndicator } from '../../../ui/controls/LoadingIndicator';

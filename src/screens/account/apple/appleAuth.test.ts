@@ -63,13 +63,14 @@ describe('the success page', () => {
     expect(readSuccessPage(successPage(query), 'S1')?.user).toEqual(user);
   });
 
-  test('a value with "=" is kept whole, a later parameter wins and a broken one is skipped', () => {
+  test('a value with "=" is kept whole, a later one wins, a broken one and a non-address are skipped', () => {
     const params = queryParameters('https://x.fi/?a=1&b=x=y&a=2&c=%E0%A4%A&d#frag=1');
     expect([...params]).toEqual([
       ['a', '2'],
       ['b', 'x=y'],
       ['d', ''],
     ]);
+    expect(queryParameters('no address?a=1').size).toBe(0);
   });
 });
 

@@ -1,8 +1,10 @@
 // Sign in with Apple through a web view: the authorization address, the server's success page
 // and the token exchange at Apple's token endpoint.
+import { randomUUID } from 'expo-crypto';
+
 import { CLIENT_ID, TOKENURL } from '../../../actions/account';
+import { GET_APPLE_TOKEN } from '../../../actions/types';
 import { query } from '../../../actions/url';
-import { randomBytes } from '../../../platform/random';
 import { baseURL, effectReconciler } from '../../../store/http';
 import { utf8Decode } from '../../../store/utf8';
 
@@ -15,19 +17,8 @@ export const AUTHORIZATION_URL: string =
 /** Apple posts its answer here; the server then sends the web view on to its success page. */
 export const REDIRECT_URI = `${baseURL}apple_redirect_url/`;
 
-/** The label of the token exchange in the HTTP effect's log; no action of it is dispatched. */
-export const GET_APPLE_TOKEN = 'GET_APPLE_TOKEN';
-
-const hex = (byte: number) => byte.toString(16).padStart(2, '0');
-
 /** A random (version 4) UUID from the platform's cryptographic source: the request's state. */
-export function newState(): string {
-  const bytes = randomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const t = Array.from(bytes, hex).join('');
-  return `${t.slice(0, 8)}-${t.slice(8, 12)}-${t.slice(12, 16)}-${t.slice(16, 20)}-${t.slice(20)}`;
-}
+export const newState = (): string => randomUUID();
 
 export function authorizationUrl(state: string): string {
   return `${AUTHORIZATION_URL}${query([
@@ -41,28 +32,21 @@ export function authorizationUrl(state: string): string {
   ])}`;
 }
 
-const decode = (text: string): string | undefined => {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return undefined;
-  }
-};
+// URLSearchParams reads a broken escape as U+FFFD; a parameter holding one is not read at all,
+// so that no damaged value is taken for the one the server sent.
+const damaged = (text: string) => text.includes('\uFFFD');
 
 /** The query parameters of an address by name, decoded; a later one of a name wins. */
 export function queryParameters(address: string): Map<string, string> {
   const params = new Map<string, string>();
-  const start = address.indexOf('?');
-  if (start < 0) return params;
-  const end = address.indexOf('#', start);
-  const text = address.slice(start + 1, end < 0 ? undefined : end);
-  for (const pair of text.split('&')) {
-    if (pair === '') continue;
-    const split = pair.indexOf('=');
-    const name = decode(split < 0 ? pair : pair.slice(0, split));
-    const value = decode(split < 0 ? '' : pair.slice(split + 1));
-    // A parameter that does not decode is not read at all.
-    if (name !== undefined && value !== undefined) params.set(name, value);
+  let search: URLSearchParams;
+  try {
+    search = new URL(address).searchParams;
+  } catch {
+    return params;
+  }
+  for (const [name, value] of search) {
+    if (!damaged(name) && !damaged(value)) params.set(name, value);
   }
   return params;
 }
@@ -139,7 +123,7 @@ export async function exchangeCode(body: string): Promise<AppleTokens | null> {
       body,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     },
-    { type: GET_APPLE_TOKEN },
+    { type: GET_APPLE_TOKEN.type },
   );
   const refreshToken: unknown = data?.refresh_token;
   const identityToken: unknown = data?.id_token;

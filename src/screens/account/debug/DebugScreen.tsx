@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
-import { LOGOUT } from '../../../store/resets';
 import { RoundedButton } from '../../../ui/controls/RoundedButton';
 import { useTheme } from '../../../ui/theme/useTheme';
+import { LOGOUT } from '../../../actions/types';
 
 /** The development builds' extra tab: a sign-out that asks nothing and tells no server. */
 export function DebugScreen() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../ui/theme/useTheme';
-import { FadeInOut } from '../FadeInOut';
+import { FadeInOut } from '../../../ui/widgets/FadeInOut';
 
 const DOT = 16;
 

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Industry } from '../../../store/slices/industries';
 import { useTheme } from '../../../ui/theme/useTheme';
+import { CachedImage } from '../../../ui/widgets/CachedImage';
 
 export interface IndustryItemProps {
   industry: Pick<Industry, 'name' | 'cover_image'>;
@@ -31,9 +32,9 @@ export function IndustryItem({ industry, selected, onPress }: IndustryItemProps)
       ]}
     >
       {industry.cover_image ? (
-        <Image
-          source={{ uri: industry.cover_image, cache: 'force-cache' }}
-          resizeMode="cover"
+        <CachedImage
+          source={{ uri: industry.cover_image }}
+          contentFit="cover"
           style={StyleSheet.absoluteFill}
         />
       ) : null}

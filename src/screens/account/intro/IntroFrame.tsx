@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomButton } from '../../../ui/controls/BottomButton';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { FadeInOut } from '../FadeInOut';
+import { FadeInOut } from '../../../ui/widgets/FadeInOut';
 import { BotBubble } from './BotBubble';
-import { BusyCover } from '../BusyCover';
+import { BusyCover } from '../../../ui/widgets/BusyCover';
 
 export interface IntroFrameProps {
   bubble: string;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useIndustries } from '../../../hooks/catalogues';
 import { useTranslation } from '../../../i18n/i18n';
-import type { RouteScreenProps } from '../../../shell/routes';
+import type { RouteScreenProps } from '../../../shell/routeParams';
 import { IndustryItem } from './IndustryItem';
 import { IntroFrame } from './IntroFrame';
 import { sortedByName } from './introSelection';

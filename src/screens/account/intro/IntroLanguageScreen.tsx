@@ -5,11 +5,12 @@ import { useProfile } from '../../../hooks/account';
 import { useLanguageSkills, useLanguageSkillsLoading } from '../../../hooks/catalogues';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
-import type { RouteScreenProps } from '../../../shell/routes';
+import type { RouteScreenProps } from '../../../shell/routeParams';
 import { ChoiceList } from './ChoiceList';
 import { IntroFrame } from './IntroFrame';
 import { initialLanguages, introEntries, toggle } from './introSelection';
 import { useIntroSave } from './useIntroSave';
+import { SET_INTRO_COMPLETE } from '../../../actions/types';
 
 /** The languages the user can work in; the last intro screen. */
 export function IntroLanguageScreen({ navigation }: RouteScreenProps<'intro_languages'>) {
@@ -23,7 +24,7 @@ export function IntroLanguageScreen({ navigation }: RouteScreenProps<'intro_lang
   // The navigator then starts again on the tabs, or on the activation for an account that is
   // not activated yet.
   const end = () => {
-    dispatch({ type: 'SET_INTRO_COMPLETE' });
+    dispatch({ type: SET_INTRO_COMPLETE });
     navigation.reset({ index: 0, routes: [{ name: 'tabs' }] });
   };
   const { save, updating } = useIntroSave(navigation, end);

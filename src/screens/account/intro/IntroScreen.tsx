@@ -1,6 +1,6 @@
 import { useProfile } from '../../../hooks/account';
 import { useTranslation } from '../../../i18n/i18n';
-import type { RouteScreenProps } from '../../../shell/routes';
+import type { RouteScreenProps } from '../../../shell/routeParams';
 import { IntroFrame } from './IntroFrame';
 
 /** The bot's greeting after the registration. */

@@ -5,7 +5,7 @@ import { useProfile } from '../../../hooks/account';
 import { useJobSkillsLoading, useSkills } from '../../../hooks/catalogues';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
-import type { RouteScreenProps } from '../../../shell/routes';
+import type { RouteScreenProps } from '../../../shell/routeParams';
 import { ChoiceList } from './ChoiceList';
 import { IntroFrame } from './IntroFrame';
 import { initialSkills, introEntries, toggle } from './introSelection';

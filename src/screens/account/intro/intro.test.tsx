@@ -9,11 +9,7 @@ import { IntroLanguageScreen } from './IntroLanguageScreen';
 import { IntroScreen } from './IntroScreen';
 import { IntroSkillsScreen } from './IntroSkillsScreen';
 import { silenceConsole } from '../../../testing/silenceConsole';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { GET_SKILLS, SET_INTRO_COMPLETE, USER_UPDATE } from '../../../actions/types';
 
 beforeEach(() => {
   silenceConsole('log', 'info', 'warn', 'error');
@@ -123,7 +119,7 @@ describe('the skills', () => {
     expect(selected()).toEqual(['Kassatyö', 'Tarjoilu']);
     press('Asiakaspalvelu');
     press('continue');
-    expect(effectOf(actions, 'USER_UPDATE')).toEqual({
+    expect(effectOf(actions, USER_UPDATE.type)).toEqual({
       url: 'users/me/',
       method: 'PATCH',
       body: {
@@ -157,23 +153,23 @@ describe('the skills', () => {
   test('another write ending does not move the screen on', () => {
     const { navigation, store } = renderSkills();
     act(() => {
-      store.dispatch({ type: 'USER_UPDATE' });
+      store.dispatch({ type: USER_UPDATE.type });
     });
     act(() => {
-      store.dispatch({ type: 'USER_UPDATE_SUCCESS' });
+      store.dispatch({ type: USER_UPDATE.success });
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('an empty catalogue is asked for once, and pulling asks again', async () => {
     const { types, setOnline, actions } = renderSkills(() => ({ status: 200, data: [] }), []);
-    expect(effectOf(actions, 'GET_SKILLS')?.url).toBe('job_skills/?industry=3');
+    expect(effectOf(actions, GET_SKILLS.type)?.url).toBe('job_skills/?industry=3');
     act(() => setOnline(true));
-    await waitFor(() => expect(types()).toContain('GET_SKILLS_SUCCESS'));
+    await waitFor(() => expect(types()).toContain(GET_SKILLS.success));
     await act(async () => undefined);
-    expect(types().filter((type) => type === 'GET_SKILLS')).toHaveLength(1);
+    expect(types().filter((type) => type === GET_SKILLS.type)).toHaveLength(1);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(types().filter((type) => type === 'GET_SKILLS')).toHaveLength(2);
+    expect(types().filter((type) => type === GET_SKILLS.type)).toHaveLength(2);
   });
 });
 
@@ -193,7 +189,7 @@ describe('the languages', () => {
     expect(selected()).toEqual(['englanti', 'suomi']);
     press('ruotsi');
     press('continue');
-    expect(effectOf(actions, 'USER_UPDATE')?.body).toEqual({
+    expect(effectOf(actions, USER_UPDATE.type)?.body).toEqual({
       language_skills: [
         { skill: 5, level: 2 },
         { skill: 6, level: 2 },
@@ -201,7 +197,7 @@ describe('the languages', () => {
       ],
     });
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toTabs));
-    expect(types().slice(-2)).toEqual(['USER_UPDATE_SUCCESS', 'SET_INTRO_COMPLETE']);
+    expect(types().slice(-2)).toEqual([USER_UPDATE.success, SET_INTRO_COMPLETE]);
   });
 
   test('skip ends the intro without a request; a failed save does not', async () => {
@@ -209,14 +205,14 @@ describe('the languages', () => {
     press('englanti');
     press('suomi');
     press('skip');
-    expect(skipped.types()).toEqual(['SET_INTRO_COMPLETE']);
+    expect(skipped.types()).toEqual([SET_INTRO_COMPLETE]);
     expect(skipped.navigation.reset).toHaveBeenCalledWith(toTabs);
     skipped.unmount();
 
     const failed = renderLanguages(() => ({ status: 500 }));
     press('continue');
     await waitFor(() => expect(navigatedTo(failed.navigation)).toEqual(['alert']));
-    expect(failed.types()).not.toContain('SET_INTRO_COMPLETE');
+    expect(failed.types()).not.toContain(SET_INTRO_COMPLETE);
     expect(failed.navigation.reset).not.toHaveBeenCalled();
   });
 });

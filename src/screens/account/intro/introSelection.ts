@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../store/slices/profileTypes';
+import type { UserProfile } from '../../../store/slices/kit/profileTypes';
 import { sortAlphabetical } from '../../../store/sort';
 
 /** The level every skill and language chosen in the intro is saved at. */

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useTranslation } from '../../../i18n/i18n';
-import type { RouteParams } from '../../../shell/routes';
+import type { RouteParams } from '../../../shell/routeParams';
 import { useProfileSave } from './useProfileSave';
 
 /** A save of an intro screen: it moves on only once saved, and tells of a failure. */

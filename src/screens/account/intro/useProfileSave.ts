@@ -9,6 +9,8 @@ export interface ProfileSave {
   save: (fields: Record<string, unknown>) => void;
   /** A profile write is in flight, this screen's or another's. */
   updating: boolean;
+  /** This screen's own save has been sent and has not ended yet. */
+  pending: boolean;
 }
 
 /**
@@ -40,5 +42,5 @@ export function useProfileSave(onDone: (saved: boolean) => void): ProfileSave {
     setStarted(true);
   };
 
-  return { save, updating };
+  return { save, updating, pending: started };
 }

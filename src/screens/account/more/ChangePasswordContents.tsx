@@ -5,14 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { changePassword } from '../../../actions/account';
 import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
-import { RESET_PROFILE_STATUS } from '../../../store/resets';
 import { RoundedButton } from '../../../ui/controls/RoundedButton';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { BusyCover } from '../BusyCover';
+import { BusyCover } from '../../../ui/widgets/BusyCover';
 import { CredentialFields } from './CredentialFields';
 import { passwordChangeRules, type PasswordChangeForm } from './passwordRules';
-import { useResetAfter } from './useResetAfter';
-import { CancelAndAction } from '../CancelAndAction';
+import { useClearAfter } from '../../../ui/hooks/useClearAfter';
+import { DialogButtons } from '../../../ui/widgets/DialogButtons';
+import { RESET_PROFILE_STATUS } from '../../../actions/types';
 
 const emptyForm = (): PasswordChangeForm => ({
   password: '',
@@ -30,24 +30,33 @@ export function ChangePasswordContents() {
   const navigation = useNavigation();
   const changing = useAppSelector((state) => state.profile.changing_password);
   const error = useAppSelector((state) => state.profile.error);
+  const unknown = useAppSelector((state) => state.profile.password_change_unknown);
   const [form, setForm] = useState(emptyForm);
   // A change that was already on its way when the dialog opened counts as this dialog's own.
   const [seenChanging, setSeenChanging] = useState(changing);
-  const [succeeded, setSucceeded] = useState(false);
+  // Either ending stays until the dialog closes: after an unknown one, a second try could
+  // only confuse which password now holds.
+  const [ending, setEnding] = useState<'success' | 'unknown' | null>(
+    error && unknown ? 'unknown' : null,
+  );
   if (seenChanging !== changing) {
-    if (seenChanging && !changing && !error) setSucceeded(true);
+    if (seenChanging && !changing && !error) setEnding('success');
+    if (seenChanging && !changing && error && unknown) setEnding('unknown');
     setSeenChanging(changing);
   }
 
-  useResetAfter(error, () => dispatch({ type: RESET_PROFILE_STATUS }));
+  // The failure flag belongs to the profile, which other screens read too.
+  useClearAfter(error, () => dispatch({ type: RESET_PROFILE_STATUS }), { outlive: true });
 
   const close = () => navigation.goBack();
   const text = [styles.bodyText, layout.centred];
 
-  if (succeeded) {
+  if (ending) {
     return (
       <View>
-        <Text style={text}>{t('password_change_success')}</Text>
+        <Text style={text}>
+          {ending === 'success' ? t('password_change_success') : t('password_change_unknown')}
+        </Text>
         <View style={layout.apart}>
           <RoundedButton title={t('ok')} onPress={close} />
         </View>
@@ -71,7 +80,7 @@ export function ChangePasswordContents() {
         />
         <BusyCover visible={changing} size={52} testID="busy-layer" />
       </View>
-      <CancelAndAction onCancel={close} title={t('change')} onPress={send} />
+      <DialogButtons onCancel={close} title={t('change')} onPress={send} />
     </View>
   );
 }

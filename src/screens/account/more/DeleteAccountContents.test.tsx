@@ -4,6 +4,7 @@ import type { Handler } from '../../../testing/fakeServer';
 import { mockNavigation, renderWithStore, signedIn } from '../testSupport';
 import { DeleteAccountContents } from './DeleteAccountContents';
 import { silenceConsole } from '../../../testing/silenceConsole';
+import { RESET_CREDENTIALS } from '../../../actions/types';
 
 const mockDialog = mockNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -47,7 +48,7 @@ function renderDialog(handler: Handler, flags: { credentials_success?: boolean }
 
 test('opens on a cleared form; Delete only for an address and a password', () => {
   const { types, fill } = renderDialog(server({ check: 200 }));
-  expect(types()).toEqual(['RESET_CREDENTIALS']);
+  expect(types()).toEqual([RESET_CREDENTIALS]);
   expect(field('username').props.keyboardType).toBe('email-address');
   expect(field('password').props.secureTextEntry).toBe(true);
   for (const [username, password, enabled] of [
@@ -101,7 +102,7 @@ test.each([
   act(() => jest.advanceTimersByTime(3000));
   expect(field('username').props.value).toBe(username);
   expect(field('password').props.value).toBe('salasana-1');
-  expect(types().at(-1)).toBe('RESET_CREDENTIALS');
+  expect(types().at(-1)).toBe(RESET_CREDENTIALS);
 });
 
 test('an acceptance left from before the dialog opened deletes nothing', async () => {

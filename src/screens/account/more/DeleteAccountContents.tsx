@@ -3,17 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { deleteProfile, verifyCredentials } from '../../../actions/account';
+import { RESET_CREDENTIALS } from '../../../actions/types';
 import { useProfile } from '../../../hooks/account';
 import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { BusyCover } from '../BusyCover';
+import { BusyCover } from '../../../ui/widgets/BusyCover';
 import { CredentialFields } from './CredentialFields';
 import { allValid, credentialsRules, isOwnUsername, type CredentialsForm } from './passwordRules';
-import { useResetAfter } from './useResetAfter';
-import { CancelAndAction } from '../CancelAndAction';
+import { useClearAfter } from '../../../ui/hooks/useClearAfter';
+import { DialogButtons } from '../../../ui/widgets/DialogButtons';
 
-const RESET_CREDENTIALS = { type: 'RESET_CREDENTIALS' } as const;
+const resetCredentials = { type: RESET_CREDENTIALS } as const;
 
 const inputOf = (field: keyof CredentialsForm) =>
   field === 'password' ? { secureTextEntry: true } : { keyboardType: 'email-address' as const };
@@ -41,7 +42,7 @@ export function DeleteAccountContents() {
 
   // A dialog opens on its form, whatever an earlier check left in the flags.
   useEffect(() => {
-    dispatch(RESET_CREDENTIALS);
+    dispatch(resetCredentials);
   }, [dispatch]);
 
   useEffect(() => {
@@ -50,10 +51,15 @@ export function DeleteAccountContents() {
     dispatch(deleteProfile());
   }, [accepted, dispatch]);
 
-  useResetAfter(refused, () => {
-    setNotOwn(false);
-    dispatch(RESET_CREDENTIALS);
-  });
+  // The failure flags belong to the profile, which other screens read too.
+  useClearAfter(
+    refused,
+    () => {
+      setNotOwn(false);
+      dispatch(resetCredentials);
+    },
+    { outlive: true },
+  );
 
   const close = () => navigation.goBack();
   const check = () => {
@@ -64,7 +70,7 @@ export function DeleteAccountContents() {
       return;
     }
     // Cleared first, so that a check after a failed deletion starts the deletion again.
-    dispatch(RESET_CREDENTIALS);
+    dispatch(resetCredentials);
     checkSent.current = true;
     dispatch(verifyCredentials(form.username, form.password));
   };
@@ -83,7 +89,7 @@ export function DeleteAccountContents() {
         />
         <BusyCover visible={checking || deleting} size={52} testID="busy-layer" />
       </View>
-      <CancelAndAction
+      <DialogButtons
         onCancel={close}
         title={t('delete')}
         enabled={allValid(credentialsRules, form)}

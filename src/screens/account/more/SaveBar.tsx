@@ -1,41 +1,30 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton } from '../../../ui/controls/BottomButton';
+import { usePresence } from '../../../ui/hooks/usePresence';
+import { useTheme } from '../../../ui/theme/useTheme';
 
 const DURATION = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SaveBarProps {
   visible: boolean;
   title: string;
   onPress: () => void;
+  /** Why the last save failed, shown above the button until the next try. */
+  failure?: { title: string; reason: string } | null;
   /** Reports the bar's height, so that the list can keep its last rows clear of it. */
   onHeight: (height: number) => void;
 }
 
 /** The save button at the foot of the tab: it slides in from the bottom edge and back out. */
-export function SaveBar({ visible, title, onPress, onHeight }: SaveBarProps) {
-  const [hidden] = useState(() => new Animated.Value(1));
-  const [mounted, setMounted] = useState(visible);
+export function SaveBar({ visible, title, onPress, failure, onHeight }: SaveBarProps) {
+  const { colors, styles } = useTheme();
+  const { present, progress } = usePresence(visible, DURATION);
   const [height, setHeight] = useState(0);
-  if (visible && !mounted) setMounted(true);
 
-  useEffect(() => {
-    if (!mounted) return;
-    const animation = Animated.timing(hidden, {
-      toValue: visible ? 0 : 1,
-      duration: DURATION,
-      useNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => animation.stop();
-  }, [visible, mounted, hidden]);
-
-  if (!mounted) return null;
-  const translateY = hidden.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  if (!present) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Animated.View
       testID="save-bar"
@@ -47,6 +36,16 @@ export function SaveBar({ visible, title, onPress, onHeight }: SaveBarProps) {
       }}
       style={[layout.foot, { transform: [{ translateY }] }]}
     >
+      {failure && (
+        <View
+          testID="save-failed"
+          accessibilityRole="alert"
+          style={[layout.failure, { backgroundColor: colors.secondaryBackgroundColor }]}
+        >
+          <Text style={[styles.boldBody, { color: colors.mainTextColor }]}>{failure.title}</Text>
+          <Text style={[styles.bodyText, { color: colors.mainTextColor }]}>{failure.reason}</Text>
+        </View>
+      )}
       <BottomButton title={title} onPress={onPress} noBottomPadding />
     </Animated.View>
   );
@@ -54,4 +53,5 @@ export function SaveBar({ visible, title, onPress, onHeight }: SaveBarProps) {
 
 const layout = StyleSheet.create({
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  failure: { paddingHorizontal: 20, paddingVertical: 10 },
 });

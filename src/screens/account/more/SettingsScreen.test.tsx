@@ -3,20 +3,24 @@ import { isValidElement } from 'react';
 
 import { facebook } from '../../../platform/facebook';
 import { getUniqueDeviceId } from '../../../platform/deviceId';
-import type { UserProfile } from '../../../store/slices/profileTypes';
+import type { UserProfile } from '../../../store/slices/kit/profileTypes';
 import type { AlertParams, GenericDialogParams } from '../../../ui/dialogs/types';
 import { ThemeGate } from '../../../ui/theme/ThemeGate';
 import { effectOf, mockNavigation, renderWithStore, signedIn } from '../testSupport';
 import { ChangePasswordContents } from './ChangePasswordContents';
 import { DeleteAccountContents } from './DeleteAccountContents';
+import { SaveBar } from './SaveBar';
 import { SettingsScreen } from './SettingsScreen';
-import type { Handler } from '../../../testing/fakeServer';
+import { BusyCover } from '../../../ui/widgets/BusyCover';
+import type { Answer, Handler } from '../../../testing/fakeServer';
 import { silenceConsole } from '../../../testing/silenceConsole';
+import {
+  DELETE_PROFILE,
+  GET_REGIONS,
+  SET_APPLE_REFRESH_TOKEN,
+  USER_UPDATE,
+} from '../../../actions/types';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../platform/deviceId', () => ({ getUniqueDeviceId: jest.fn() }));
 jest.mock('../../../platform/facebook', () => ({
   facebook: {
@@ -77,9 +81,10 @@ function renderSettings(profile: Partial<UserProfile> = {}, server?: Handler) {
 
 const row = (title: string) => screen.getByRole('switch', { name: new RegExp(`^${title}`) });
 const saveBar = () => screen.queryByTestId('save-bar');
-// Fades run on real timers; a loaded machine can take a while to finish them.
-const FADE = { timeout: 4000 };
-const saveBarGone = () => waitFor(() => expect(saveBar()).toBeNull(), FADE);
+// The bar and the busy layer animate on their way out. What the screen decides is that they
+// leave, at once; the end of the animation is a matter of time, and no test waits for it.
+const saveBarShown = () => screen.UNSAFE_queryByType(SaveBar)?.props.visible ?? false;
+const busy = () => screen.UNSAFE_getByType(BusyCover).props.visible;
 /** The parameters of the last route opened under this name. */
 function opened<P>(navigation: ReturnType<typeof mockNavigation>, name: string): P {
   const call = navigation.navigate.mock.calls.filter(([route]) => route === name).at(-1);
@@ -87,14 +92,17 @@ function opened<P>(navigation: ReturnType<typeof mockNavigation>, name: string):
 }
 
 describe('the profile switches', () => {
-  test('a flip shows the save bar and flipping back hides it, with nothing sent', async () => {
+  test('a flip shows the save bar and flipping back hides it, with nothing sent', () => {
     const { types } = renderSettings();
     expect(saveBar()).toBeNull();
     fireEvent.press(row('available_now'));
     expect(saveBar()).not.toBeNull();
-    expect(screen.getByText('you_can_start_work_quickly')).toBeTruthy();
+    // The subtitle is the row's spoken hint, so it is hidden from readers as text.
+    expect(
+      screen.getByText('you_can_start_work_quickly', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(row('available_now'));
-    await saveBarGone();
+    expect(saveBarShown()).toBe(false);
     expect(types()).toEqual([]);
   });
 
@@ -115,38 +123,53 @@ describe('the profile switches', () => {
     fireEvent.press(row('allow_profile_visibility'));
 
     fireEvent.press(screen.getByRole('button', { name: 'save' }));
-    expect(effectOf(actions, 'USER_UPDATE')).toEqual({
+    expect(effectOf(actions, USER_UPDATE.type)).toEqual({
       url: 'users/me/',
       method: 'PATCH',
       body: { ...switchesOff, all_users_visibility: true, job_watcher_enabled_email: true },
     });
-    expect(screen.getByTestId('busy-layer')).toBeTruthy();
-    await waitFor(() => expect(store.getState().profile.userUpdating).toBe(false));
-    await saveBarGone();
-    await waitFor(() => expect(screen.queryByTestId('busy-layer')).toBeNull(), FADE);
+    expect(busy()).toBe(true);
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(store.getState().profile.data).toMatchObject({ all_users_visibility: true });
+    expect(saveBarShown()).toBe(false);
+    expect(screen.queryByTestId('save-failed')).toBeNull();
   });
 
-  test('a failed save keeps the values and the bar, without a message', async () => {
-    const { store } = renderSettings({}, () => ({ status: 500 }));
+  test.each<[string, boolean, Answer, string]>([
+    ['refused', true, { status: 500 }, 'please_try_again_later'],
+    ['sent offline', false, { network: true }, 'connection_problem'],
+  ])('a save %s keeps the values and the bar and says why', async (_, online, answer, reason) => {
+    let tries = 0;
+    const { setOnline } = renderSettings({}, ({ body }) =>
+      tries++ === 0 ? answer : { status: 200, data: { id: 1, ...(body as object) } },
+    );
+    act(() => setOnline(online));
     fireEvent.press(row('available_now'));
     fireEvent.press(screen.getByRole('button', { name: 'save' }));
-    await waitFor(() => expect(store.getState().profile.error).toBe(true));
-    expect(saveBar()).not.toBeNull();
+    expect(await screen.findByText('save_failed')).toBeTruthy();
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(busy()).toBe(false);
+    expect(saveBarShown()).toBe(true);
     expect(row('available_now').props.accessibilityState.checked).toBe(true);
+
+    // Save can be pressed again; its success takes the message and the bar away.
+    fireEvent.press(screen.getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(saveBarShown()).toBe(false));
+    expect(screen.queryByTestId('save-failed')).toBeNull();
   });
 
   test('a change of the profile elsewhere does not overwrite the tab values', async () => {
     const { store, actions } = renderSettings();
     act(() => {
       store.dispatch({
-        type: 'USER_UPDATE_SUCCESS',
+        type: USER_UPDATE.success,
         payload: { data: { available: true, job_watcher_enabled: true } },
       });
     });
     expect(row('available_now').props.accessibilityState.checked).toBe(false);
     expect(saveBar()).not.toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'save' }));
-    expect(effectOf(actions, 'USER_UPDATE')?.body).toEqual(switchesOff);
+    expect(effectOf(actions, USER_UPDATE.type)?.body).toEqual(switchesOff);
     await waitFor(() => expect(store.getState().profile.userUpdating).toBe(false));
   });
 });
@@ -157,7 +180,7 @@ describe('the other rows', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     act(() => {
       store.dispatch({
-        type: 'GET_REGIONS_SUCCESS',
+        type: GET_REGIONS.success,
         payload: { data: [{ ...region, id: 7, name: 'Koivula' }] },
       });
     });
@@ -264,8 +287,8 @@ describe('deleting the account', () => {
   });
 
   test.each<[string, Partial<UserProfile>, string[]]>([
-    ['Facebook', { account_type: 2, apple_id: 'a1' }, ['DELETE_PROFILE']],
-    ['Apple', { account_type: 3, apple_id: 'a1' }, ['SET_APPLE_REFRESH_TOKEN', 'DELETE_PROFILE']],
+    ['Facebook', { account_type: 2, apple_id: 'a1' }, [DELETE_PROFILE.type]],
+    ['Apple', { account_type: 3, apple_id: 'a1' }, [SET_APPLE_REFRESH_TOKEN, DELETE_PROFILE.type]],
   ])(
     'a %s account confirms in an alert and sends no installation DELETE',
     async (kind, profile, sent) => {

@@ -1,24 +1,25 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { updateProfile } from '../../../actions/profile';
 import { setDarkMode } from '../../../actions/settings';
-import { useCurrentRegion, useProfile, useUpdatingProfile } from '../../../hooks/account';
+import { useCurrentRegion, useProfile } from '../../../hooks/account';
+import { useOnline } from '../../../hooks/network';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
 import type { TranslationKey } from '../../../i18n/keys';
-import type { TabScreenProps } from '../../../shell/routes';
+import type { TabScreenProps } from '../../../shell/routeParams';
 import { Icon } from '../../../ui/controls/Icon';
 import { PressableText } from '../../../ui/controls/PressableText';
 import { buttonSize, RoundedButton } from '../../../ui/controls/RoundedButton';
 import { LabeledRow } from '../../../ui/forms/LabeledRow';
 import { SwitchRow } from '../../../ui/forms/SwitchRow';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { Flag } from '../Flag';
+import { Flag } from '../../../ui/widgets/Flag';
 import { deleteSocialAccount, logOut } from './accountActions';
-import { BusyCover } from '../BusyCover';
+import { BusyCover } from '../../../ui/widgets/BusyCover';
 import { ChangePasswordContents } from './ChangePasswordContents';
 import { DeleteAccountContents } from './DeleteAccountContents';
+import { useProfileSave } from '../intro/useProfileSave';
 import { SaveBar } from './SaveBar';
 import {
   accountKind,
@@ -89,15 +90,26 @@ export function SettingsScreen({ navigation }: TabScreenProps<'more'>) {
   const dispatch = useAppDispatch();
   const profile = useProfile();
   const region = useCurrentRegion();
-  const updating = useUpdatingProfile();
+  const online = useOnline();
+  const [failure, setFailure] = useState<TranslationKey | null>(null);
+  // A failed save keeps the values and the bar, and says why.
+  const { save, updating } = useProfileSave((saved) => {
+    if (!saved) setFailure(online ? 'please_try_again_later' : 'connection_problem');
+  });
   // Taken once: a later change of the profile does not overwrite what the user has set here.
   const [local, setLocal] = useState(() => copySwitches(profile));
   const [barHeight, setBarHeight] = useState(0);
   const changed = switchesChanged(local, profile);
   const kind = accountKind(profile);
 
-  const set = (field: SwitchField) => (value: boolean) =>
+  const set = (field: SwitchField) => (value: boolean) => {
+    setFailure(null);
     setLocal((current) => ({ ...current, [field]: value }));
+  };
+  const saveSwitches = () => {
+    setFailure(null);
+    save(saveBody(local));
+  };
 
   const openLanguages = () => navigation.navigate('language_picker');
   const cancelButton = {
@@ -174,7 +186,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'more'>) {
           title={t('language')}
           subtitle={t('change_language')}
           onPress={openLanguages}
-          end={<Flag language={profile?.language} onPress={openLanguages} />}
+          end={<Flag language={profile?.language} />}
         />
         <SwitchRow
           title={t('dark_mode')}
@@ -193,19 +205,21 @@ export function SettingsScreen({ navigation }: TabScreenProps<'more'>) {
                 children: <ChangePasswordContents />,
               })
             }
-            end={<Text style={[styles.boldBody, { color: colors.themeColor }]}>{t('change')}</Text>}
+            end={
+              <Text style={[styles.boldBody, { color: colors.themeTextColor }]}>{t('change')}</Text>
+            }
           />
         )}
 
         <View style={layout.actions}>
           <PressableText
-            style={[styles.boldBody, { color: colors.themeColor }]}
+            style={[styles.boldBody, { color: colors.themeTextColor }]}
             onPress={confirmLogOut}
           >
             {t('log-out')}
           </PressableText>
           <PressableText
-            style={[styles.boldBody, { color: colors.borderColor }]}
+            style={[styles.boldBody, { color: colors.lightTextColor }]}
             onPress={deleteAccount}
           >
             {t('delete_account')}
@@ -216,7 +230,8 @@ export function SettingsScreen({ navigation }: TabScreenProps<'more'>) {
       <SaveBar
         visible={changed}
         title={t('save')}
-        onPress={() => dispatch(updateProfile(saveBody(local)))}
+        onPress={saveSwitches}
+        failure={failure && { title: t('save_failed'), reason: t(failure) }}
         onHeight={setBarHeight}
       />
       <BusyCover visible={updating} size={52} testID="busy-layer" />

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../store/slices/profileTypes';
+import type { UserProfile } from '../../../store/slices/kit/profileTypes';
 import { allValid, credentialsRules, isOwnUsername, passwordChangeRules } from './passwordRules';
 import {
   accountKind,

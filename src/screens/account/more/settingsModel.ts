@@ -1,6 +1,6 @@
 import { AccountType } from '../../../hooks/account';
 import type { TranslationKey } from '../../../i18n/keys';
-import type { UserProfile } from '../../../store/slices/profileTypes';
+import type { UserProfile } from '../../../store/slices/kit/profileTypes';
 
 /** The profile switches that the tab edits locally and saves together. */
 export const switchFields = [

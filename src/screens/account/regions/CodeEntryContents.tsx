@@ -7,7 +7,7 @@ import { resetCodeError, validateStudentCode } from '../../../actions/academy';
 import { useRegionCode } from '../../../hooks/academy';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
-import type { RouteParams } from '../../../shell/routes';
+import type { RouteParams } from '../../../shell/routeParams';
 import { codeOpensRegion } from '../../../store/slices/region_code';
 import { LoadingIndicator } from '../../../ui/controls/LoadingIndicator';
 import { RoundedButton } from '../../../ui/controls/RoundedButton';
@@ -81,6 +81,7 @@ export function CodeEntryContents({ regionId, onValidated, themeColor }: CodeEnt
     <View>
       <TextInput
         testID="school-code"
+        aria-label={t('enter_school_code')}
         value={code}
         onChangeText={setCode}
         autoCapitalize="none"

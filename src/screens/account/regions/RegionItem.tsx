@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Region } from '../../../store/slices/regions';
 import { Icon } from '../../../ui/controls/Icon';
 import { useTheme } from '../../../ui/theme/useTheme';
+import { CachedImage } from '../../../ui/widgets/CachedImage';
 import { regionColor } from './regionOrder';
 
 export interface RegionItemProps {
@@ -25,7 +26,6 @@ export function RegionItem({ name, checked = false, onPress, logo, theme }: Regi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ checked }}
       onPress={onPress}
       style={({ pressed }) => [
@@ -38,15 +38,19 @@ export function RegionItem({ name, checked = false, onPress, logo, theme }: Regi
         return (
           <>
             {logo ? (
-              <Image
+              <CachedImage
                 testID="region-logo"
                 source={{ uri: logo }}
-                resizeMode="contain"
-                style={[square, fore ? { tintColor: fore } : null]}
+                alt=""
+                contentFit="contain"
+                tintColor={fore ?? null}
+                style={square}
               />
             ) : (
+              // The initial only stands in for a logo: the row is named by its name alone.
               <View
                 testID="region-initial"
+                aria-hidden
                 style={[
                   square,
                   layout.centred,
@@ -59,6 +63,7 @@ export function RegionItem({ name, checked = false, onPress, logo, theme }: Regi
               </View>
             )}
             <Text
+              testID="region-name"
               style={[styles.bodyText, layout.name, { color: fore ?? colors.mainTextColor }]}
               numberOfLines={2}
             >

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import type { Region } from '../../../store/slices/regions';
@@ -8,6 +9,7 @@ import { effectOf, mockNavigation, renderWithStore, signedIn } from '../testSupp
 import { RegionItem } from './RegionItem';
 import { RegionSelectionScreen } from './RegionSelectionScreen';
 import { silenceConsole } from '../../../testing/silenceConsole';
+import { RESET_CODE_ERROR, USER_UPDATE, VALIDATE_STUDENT_CODE } from '../../../actions/types';
 
 const mockDialog = { ...mockNavigation(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -72,19 +74,20 @@ type Navigation = ReturnType<typeof mockNavigation>;
 const paramsOf = (navigation: Navigation, name: string) =>
   navigation.navigate.mock.calls.filter(([route]) => route === name).map(([, params]) => params);
 const lastOf = (navigation: Navigation, name: string) => paramsOf(navigation, name).at(-1);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getByText(name));
+const nameOf = (row: ReactTestInstance) => within(row).getByTestId('region-name').props.children;
 const checkedRows = () =>
   screen
     .queryAllByRole('button')
     .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+    .map(nameOf);
 /** Runs a button of the alert as the alert does: after it has closed. */
 const pressAlert = (params: { buttons: { onPress?: () => void }[] }, index: number) =>
   act(() => params.buttons[index].onPress?.());
 
 test('the list is sorted with the common region last', () => {
   renderRegions({ register: true });
-  const names = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+  const names = screen.getAllByRole('button').map(nameOf);
   expect(names).toEqual(['Helsingin seutu', 'Koivula', 'Duvazo Suomi']);
 });
 
@@ -150,7 +153,7 @@ describe('change mode', () => {
     });
     press('Duvazo Suomi');
     pressAlert(lastOf(navigation, 'alert'), 0);
-    expect(effectOf(actions, 'USER_UPDATE')).toEqual({
+    expect(effectOf(actions, USER_UPDATE.type)).toEqual({
       url: 'users/me/',
       method: 'PATCH',
       body: { region_workspace: 1 },
@@ -193,7 +196,7 @@ describe('school code', () => {
 
     fireEvent.changeText(screen.getByTestId('school-code'), 'KOIVULA 2025&x');
     press('ok');
-    expect(effectOf(actions, 'VALIDATE_STUDENT_CODE')?.url).toBe(
+    expect(effectOf(actions, VALIDATE_STUDENT_CODE.type)?.url).toBe(
       'regions/check_academy/?id=5&license_key=KOIVULA%202025%26x',
     );
     await waitFor(() => expect(mockDialog.replace).toHaveBeenCalledTimes(1));
@@ -232,7 +235,7 @@ describe('school code', () => {
 
     mockDialog.replace.mockClear();
     const { types } = openDialog({ register: true, code: 5 });
-    expect(types()).toEqual(['RESET_CODE_ERROR']);
+    expect(types()).toEqual([RESET_CODE_ERROR]);
     expect(mockDialog.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('school-code')).toBeTruthy();
   });

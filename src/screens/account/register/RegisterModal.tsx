@@ -1,9 +1,11 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { login, loginWithApple, loginWithFacebook, register } from '../../../actions/account';
+import { updateProfile } from '../../../actions/profile';
 import {
+  useCurrentLanguage,
   useLoggedIn,
   useLoggingIn,
   useLogginError,
@@ -12,15 +14,17 @@ import {
   useRegisterSuccess,
 } from '../../../hooks/account';
 import { useCities } from '../../../hooks/catalogues';
+import { useOnline } from '../../../hooks/network';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
-import type { RegisterModalParams, RouteScreenProps } from '../../../shell/routes';
+import type { RegisterModalParams, RouteScreenProps } from '../../../shell/routeParams';
 import { Icon } from '../../../ui/controls/Icon';
 import { LoadingIndicator } from '../../../ui/controls/LoadingIndicator';
 import { RoundedButton } from '../../../ui/controls/RoundedButton';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { useClearAfter } from '../useClearAfter';
+import { useClearAfter } from '../../../ui/hooks/useClearAfter';
 import { registrationBody } from './registerForm';
+import { RESET_LOGIN_ERROR } from '../../../actions/types';
 
 /** How long a failed registration is shown before the form comes back. */
 export const REGISTRATION_FAILURE_MS = 5000;
@@ -48,12 +52,15 @@ export function RegisterModal({ navigation, route }: RouteScreenProps<'register_
   const loggedIn = useLoggedIn();
   const loggingIn = useLoggingIn();
   const loginFailed = useLogginError();
+  const online = useOnline();
+  const language = useCurrentLanguage();
   const registrationSent = useRef(false);
   const signInSent = useRef(false);
+  const languageSaved = useRef(false);
 
   // A failure of an earlier sign-in on the login screen is not this account's.
   useEffect(() => {
-    dispatch({ type: 'RESET_LOGIN_ERROR' });
+    dispatch({ type: RESET_LOGIN_ERROR });
   }, [dispatch]);
 
   useEffect(() => {
@@ -69,15 +76,24 @@ export function RegisterModal({ navigation, route }: RouteScreenProps<'register_
     dispatch(signIn(params));
   }, [registered, loggingIn, loggedIn, params, dispatch]);
 
+  // A new profile comes with the server's language; the one the user chose on this device before
+  // registering is theirs, so it goes into the profile once this sign-in has stored the token.
+  const saveLanguage = useEffectEvent(() => {
+    if (!signInSent.current || languageSaved.current) return;
+    languageSaved.current = true;
+    dispatch(updateProfile({ language }));
+  });
   useEffect(() => {
-    if (loggedIn) navigation.reset({ index: 0, routes: [{ name: 'intro' }] });
+    if (!loggedIn) return;
+    saveLanguage();
+    navigation.reset({ index: 0, routes: [{ name: 'intro' }] });
   }, [loggedIn, navigation]);
 
-  useClearAfter(registerFailed, () => navigation.goBack(), REGISTRATION_FAILURE_MS);
+  useClearAfter(registerFailed, () => navigation.goBack(), { delay: REGISTRATION_FAILURE_MS });
 
   const signInFailed = registered && loginFailed && !loggingIn && !loggedIn;
   const closeAfterSignInFailure = () => {
-    dispatch({ type: 'RESET_LOGIN_ERROR' });
+    dispatch({ type: RESET_LOGIN_ERROR });
     navigation.goBack();
   };
   const white = [styles.bodyText, layout.text, { color: colors.white }];
@@ -103,6 +119,15 @@ export function RegisterModal({ navigation, route }: RouteScreenProps<'register_
         <View style={layout.centred}>
           <LoadingIndicator color={colors.themeColor} size={52} />
           <Text style={white}>{t(loggingIn ? 'logging_in' : 'creating_profile')}</Text>
+          {/* The request waits in the outbox for the network; closing leaves it waiting there. */}
+          {!online && (
+            <>
+              <Text style={white}>{t('waiting_for_network')}</Text>
+              <View style={layout.apart}>
+                <RoundedButton title={t('close')} onPress={() => navigation.goBack()} />
+              </View>
+            </>
+          )}
         </View>
       )}
     </BlurView>

@@ -4,12 +4,10 @@ import { facebook } from '../../../platform/facebook';
 import type { AppState } from '../../../store/appState';
 import { mockNavigation, renderWithStore } from '../testSupport';
 import { RegisterScreen } from './RegisterScreen';
+import { NoticeHost } from '../../../ui/notice';
 import { silenceConsole } from '../../../testing/silenceConsole';
+import { REGISTER, RESET_REGISTER } from '../../../actions/types';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -68,10 +66,13 @@ const catalogues: Partial<AppState> = {
 function renderForm(state: Partial<AppState> = {}) {
   const navigation = mockNavigation(['register', 'apple']);
   const view = renderWithStore(
-    <RegisterScreen
-      navigation={navigation as never}
-      route={{ params: { region: 5, license_key: 'KOIVULA-2025' } } as never}
-    />,
+    <>
+      <RegisterScreen
+        navigation={navigation as never}
+        route={{ params: { region: 5, license_key: 'KOIVULA-2025' } } as never}
+      />
+      <NoticeHost />
+    </>,
     { state: { ...catalogues, ...state } },
   );
   return { navigation, ...view };
@@ -85,7 +86,7 @@ const type = (values: Record<string, string>) => {
 const paramsOf = (navigation: Navigation, name: string) =>
   navigation.navigate.mock.calls.filter(([route]) => route === name).map(([, params]) => params);
 const chooseGenderAndCity = (navigation: Navigation) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Nainen' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Nainen' }));
   fireEvent.press(screen.getByTestId('register-city'));
   act(() => paramsOf(navigation, 'section_picker')[0].onSelect(7));
 };
@@ -198,7 +199,7 @@ describe('the registration flags', () => {
     ['a failure', flags(false, true)],
   ])('%s left by an earlier registration is cleared when the form opens', (_, state) => {
     const { types } = renderForm(state);
-    expect(types()).toEqual(['RESET_REGISTER']);
+    expect(types()).toEqual([RESET_REGISTER]);
   });
 
   test('after a success Continue for the same account only reopens the modal; another account registers anew', () => {
@@ -207,14 +208,29 @@ describe('the registration flags', () => {
     chooseGenderAndCity(navigation);
     pressContinue();
     act(() => {
-      store.dispatch({ type: 'REGISTER_SUCCESS', payload: { data: {}, status: 201, headers: {} } });
+      store.dispatch({ type: REGISTER.success, payload: { data: {}, status: 201, headers: {} } });
     });
     pressContinue();
-    expect(types()).toEqual(['REGISTER_SUCCESS']);
+    expect(types()).toEqual([REGISTER.success]);
 
     type({ email: 'toinen@example.fi' });
     pressContinue();
-    expect(types()).toEqual(['REGISTER_SUCCESS', 'RESET_REGISTER']);
+    expect(types()).toEqual([REGISTER.success, RESET_REGISTER]);
     expect(paramsOf(navigation, 'register_modal')).toHaveLength(3);
   });
+});
+
+test.each([
+  ['fi', 'Sähköposti uudelleen'],
+  ['en-gb', 'Email again'],
+  ['sv', 'E-postadressen igen'],
+])('in %s the e-mail check row reads %p', (language, label) => {
+  renderWithStore(
+    <RegisterScreen
+      navigation={mockNavigation(['register']) as never}
+      route={{ params: { region: 5 } } as never}
+    />,
+    { state: catalogues, language },
+  );
+  expect(screen.getByText(label)).toBeOnTheScreen();
 });

@@ -10,21 +10,22 @@ import {
   View,
 } from 'react-native';
 
+import { RESET_REGISTER } from '../../../actions/types';
 import { useRegisterError, useRegisterSuccess } from '../../../hooks/account';
 import { useCities, useEnums, useProvinces } from '../../../hooks/catalogues';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
 import { facebook, type FacebookProfileFields } from '../../../platform/facebook';
-import type { AppleSignInUser, RouteScreenProps } from '../../../shell/routes';
+import type { AppleSignInUser, RouteScreenProps } from '../../../shell/routeParams';
 import { logToConsole } from '../../../store/logger';
 import { enumOptions } from '../../../store/slices/enums';
 import { BottomButton } from '../../../ui/controls/BottomButton';
 import { LabeledRow } from '../../../ui/forms/LabeledRow';
 import { SegmentedControl, type SegmentKey } from '../../../ui/forms/SegmentedControl';
 import { TextInputRow } from '../../../ui/forms/TextInputRow';
+import { showNotice } from '../../../ui/notice';
 import type { PickerKey } from '../../../ui/pickers/types';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { Notice } from './Notice';
 import { RegisterSocial } from './RegisterSocial';
 import {
   accountKey,
@@ -37,7 +38,7 @@ import {
 } from './registerForm';
 import { useFacebookPrefill } from './useFacebookPrefill';
 
-const RESET_REGISTER = { type: 'RESET_REGISTER' } as const;
+const resetRegister = { type: RESET_REGISTER } as const;
 
 const asNumber = (key: SegmentKey | PickerKey): number =>
   typeof key === 'number' ? key : Number(key);
@@ -55,7 +56,6 @@ export function RegisterScreen({ navigation, route }: RouteScreenProps<'register
   const registerSucceed = useRegisterSuccess();
   const focused = useIsFocused();
   const [form, setForm] = useState(emptyForm);
-  const [notice, setNotice] = useState<string | null>(null);
   const set = useCallback(
     (changes: Partial<RegisterFormState>) => setForm((before) => ({ ...before, ...changes })),
     [],
@@ -65,10 +65,10 @@ export function RegisterScreen({ navigation, route }: RouteScreenProps<'register
   // is cleared below whenever the form has the focus.
   const leftover = useRef(registerSucceed);
   useEffect(() => {
-    if (leftover.current) dispatch(RESET_REGISTER);
+    if (leftover.current) dispatch(resetRegister);
   }, [dispatch]);
   useEffect(() => {
-    if (focused && registerError) dispatch(RESET_REGISTER);
+    if (focused && registerError) dispatch(resetRegister);
   }, [focused, registerError, dispatch]);
 
   // The account whose registration succeeded: pressing Continue again for it only signs in.
@@ -82,7 +82,7 @@ export function RegisterScreen({ navigation, route }: RouteScreenProps<'register
     const params = modalParams(form, region, license_key);
     if (!params) return;
     const key = accountKey(params);
-    if (registerSucceed && registeredAs.current !== key) dispatch(RESET_REGISTER);
+    if (registerSucceed && registeredAs.current !== key) dispatch(resetRegister);
     submitted.current = key;
     navigation.navigate('register_modal', params);
   };
@@ -108,7 +108,7 @@ export function RegisterScreen({ navigation, route }: RouteScreenProps<'register
           apple_token: token,
           email: before.email === '' && email ? email : before.email,
         }));
-        setNotice(t('please_fill_missing_details'));
+        showNotice({ text: t('please_fill_missing_details') });
       },
     });
 
@@ -170,7 +170,6 @@ export function RegisterScreen({ navigation, route }: RouteScreenProps<'register
         </ScrollView>
         <BottomButton title={t('continue')} onPress={proceed} />
       </KeyboardAvoidingView>
-      <Notice text={notice} onHide={() => setNotice(null)} />
     </View>
   );
 }

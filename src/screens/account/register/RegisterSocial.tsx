@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n/i18n';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { SocialButton } from '../SocialButton';
+import { SocialButton } from '../../../ui/widgets/SocialButton';
 
 export interface RegisterSocialProps {
   /** The account signs in with this service; its details are being filled in. */

@@ -5,7 +5,7 @@ import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import type { RegistrationForm } from '../../../actions/account';
 import type { TranslationKey } from '../../../i18n/keys';
-import type { RegisterModalParams } from '../../../shell/routes';
+import type { RegisterModalParams } from '../../../shell/routeParams';
 import type { City } from '../../../store/slices/cities';
 import type { Province } from '../../../store/slices/provinces';
 import type { PickerSection } from '../../../ui/pickers/types';
@@ -96,7 +96,7 @@ export const fieldRules: readonly FieldRule[] = [
   },
   {
     field: 'email_again',
-    title: { text: 'Sähköposti uudelleen' },
+    title: { key: 'email_again' },
     valid: (form) => form.email_again === form.email,
     message: 'emails_dont_match',
     passwordOnly: true,

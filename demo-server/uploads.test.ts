@@ -1,0 +1,142 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { MAX_PICTURE } from './src/routes/uploads';
+import { startDemoServer, type DemoServer } from './src/server';
+import { client } from './testClient';
+
+let server: DemoServer;
+let api: ReturnType<typeof client>;
+let token: string;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+  api = client(server.apiUrl);
+  token = await api.signIn();
+});
+afterAll(() => server.close());
+
+const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const png = (size = 64) => {
+  const bytes = new Uint8Array(size);
+  bytes.set(PNG_START);
+  return bytes;
+};
+
+interface Raw {
+  status: number;
+  type: string;
+  bytes: Buffer;
+  json: () => unknown;
+}
+
+/** A request over plain HTTP, its answer as bytes: the test environment has no fetch. */
+function send(url: string, method = 'GET', headers: Record<string, string> = {}, body?: Buffer) {
+  return new Promise<Raw>((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type'] ?? ''),
+          bytes,
+          json: () => JSON.parse(bytes.toString('utf8')),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const BOUNDARY = 'duvazo-test-boundary';
+
+/** A multipart PATCH of `users/me/` as the app sends it: one file part. */
+function upload(field: string, bytes: Uint8Array, type = 'image/png', auth: string | null = token) {
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="${field}.png"\r\n` +
+        `Content-Type: ${type}\r\n\r\n`,
+    ),
+    Buffer.from(bytes),
+    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+  ]);
+  return send(
+    `${server.apiUrl}users/me/`,
+    'PATCH',
+    {
+      'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
+      'Content-Length': String(body.length),
+      ...(auth ? { Authorization: `JWT ${auth}` } : {}),
+    },
+    body,
+  );
+}
+
+test.each(['profile_image', 'header_image'])(
+  'a %s is stored, answered with the profile and served at its address',
+  async (field) => {
+    const picture = png();
+    const answer = await upload(field, picture);
+    expect(answer.status).toBe(200);
+    const profile = answer.json() as Record<string, string>;
+    expect(profile[field]).toMatch(new RegExp(`^${server.apiUrl}media/[0-9a-f]{24}\\.png$`));
+    expect(profile.full_name).toBe('Aino Virtanen');
+
+    const served = await send(profile[field]);
+    expect(served.type).toBe('image/png');
+    expect(new Uint8Array(served.bytes)).toEqual(picture);
+    expect((await api.get('users/me/', { token })).body[field]).toBe(profile[field]);
+  },
+);
+
+test.each<[string, () => Promise<Raw>, number, unknown]>([
+  [
+    'a file that is no picture',
+    () => upload('header_image', new TextEncoder().encode('<svg/>'), 'image/svg+xml'),
+    400,
+    {
+      header_image: [
+        'Upload a valid image. The file you uploaded was either not an image or a corrupted image.',
+      ],
+    },
+  ],
+  [
+    'a picture over the limit',
+    () => upload('header_image', png(MAX_PICTURE + 1)),
+    400,
+    { header_image: [`The file is too large: at most ${MAX_PICTURE} bytes.`] },
+  ],
+  [
+    'a body far over the limit',
+    () => upload('header_image', png(MAX_PICTURE + 200 * 1024)),
+    413,
+    { detail: 'Request body is too large.' },
+  ],
+  [
+    'no sign-in',
+    () => upload('header_image', png(), 'image/png', null),
+    401,
+    { detail: 'Authentication credentials were not provided.' },
+  ],
+])('%s is refused and changes nothing', async (_case, send, status, body) => {
+  const before = (await api.get('users/me/', { token })).body.header_image;
+  const answer = await send();
+  expect(answer.status).toBe(status);
+  expect(answer.json()).toEqual(body);
+  expect((await api.get('users/me/', { token })).body.header_image).toBe(before);
+});
+
+test('a JSON PATCH still reaches the profile', async () => {
+  const answer = await api.patch('users/me/', { token, body: { current_status: 'Kesätyössä' } });
+  expect(answer.status).toBe(200);
+  expect(answer.body.current_status).toBe('Kesätyössä');
+});
+
+test('an unknown picture name is not found', async () => {
+  expect((await send(`${server.apiUrl}media/nothing.png`)).status).toBe(404);
+});

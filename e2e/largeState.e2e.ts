@@ -1,0 +1,72 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import fi from '../src/i18n/tables/fi';
+import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
+import { generateSlices } from '../scripts/bench/generateState';
+import { appUrl, launch, shot } from './browser';
+import { storedSlice, waitForStored } from './storedState';
+
+const JOBS = 10000;
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launch();
+  // The API is answered by the test here, which a service worker would stand in the way of.
+  context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  page = await context.newPage();
+});
+afterAll(async () => {
+  await context.close();
+  await browser.close();
+});
+
+const isJobsPage = (url: URL) => url.pathname === '/mobile_api/jobs/';
+
+test('10,000 jobs are stored, and a reload starts on them without asking for them again', async () => {
+  const { jobs } = generateSlices(JOBS) as { jobs: { data: Record<string, unknown> } };
+  const body = JSON.stringify({ count: JOBS, next: null, results: Object.values(jobs.data) });
+  expect(body.length).toBeGreaterThan(11_000_000);
+  // The sign-in's first page of jobs brings all of them at once.
+  await page.route(isJobsPage, (route) => route.fulfill({ contentType: 'application/json', body }));
+
+  await page.goto(appUrl());
+  await page.getByText(fi.login, { exact: false }).first().click();
+  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
+  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
+  await page.getByText(fi.login, { exact: false }).last().click();
+  await page.getByTestId('tab-more').waitFor();
+  const stored = await waitForStored(
+    page,
+    () => storedSlice(page, 'jobs'),
+    (jobs) => jobs.held >= JOBS,
+    60000,
+  );
+  expect(stored).toEqual({ stored: true, named: JOBS, held: JOBS });
+
+  // From here the jobs can only come from the stored state: a new ask for them is refused and
+  // recorded.
+  await page.unroute(isJobsPage);
+  const asked: string[] = [];
+  await page.route(isJobsPage, (route) => {
+    asked.push(route.request().url());
+    return route.abort();
+  });
+  // The start asks for its base lists after any first page of jobs it wants.
+  const baseListsAsked = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/mobile_api/enums/'),
+  );
+  await page.reload();
+  await page.getByTestId('tab-more').waitFor();
+  await baseListsAsked;
+  await shot(page, '40-restored-10000-jobs');
+
+  expect(asked).toEqual([]);
+  await expect(page.getByTestId('login-email').count()).resolves.toBe(0);
+  expect(await storedSlice(page, 'jobs')).toEqual({ stored: true, named: JOBS, held: JOBS });
+}, 120000);

@@ -1,0 +1,15 @@
+export interface ShareLinkOptions {
+  url: string;
+  /** The chooser's title, where the platform shows one. */
+  title: string;
+  /** The share sheet's tint, where the platform takes one. */
+  tintColor: string;
+}
+
+/** What became of a link handed on: shared, put on the clipboard instead, or nothing. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'unavailable';
+
+export interface ShareModule {
+  /** Hands a link to the system's share sheet. Never rejects. */
+  shareLink(options: ShareLinkOptions): Promise<ShareOutcome>;
+}

@@ -1,0 +1,5 @@
+export { BrowseCard, cardOpacity, type BrowseCardProps } from './BrowseCard';
+export { CardButton, type CardButtonProps } from './CardButton';
+export { EducationCardContents, EventCardContents, JobCardContents } from './CardContents';
+export { EducationCardFooter, EventCardFooter, JobCardFooter } from './CardFooters';
+export { cardSkills, matchText } from './cardBody';

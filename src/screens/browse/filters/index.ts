@@ -1,0 +1,12 @@
+export { FilterBar, type FilterBarProps } from './FilterBar';
+export { filterChips, type FilterChip } from './filterChips';
+export { FILTER_MODE, type AnyFilters, type FilterMode } from './filterMode';
+export { FilterView, type FilterViewProps } from './FilterView';
+export { GenericFilters, type GenericFiltersProps } from './GenericFilters';
+export { MultiSectionPickerDialog } from './MultiSectionPickerDialog';
+export { RegionTypesSelector, type RegionTypesSelectorProps } from './RegionTypesSelector';
+export { regionObjectsOf, type RegionObject, type RegionTypes } from './regionTypes';
+export { Searchbox, type SearchboxProps } from './Searchbox';
+export { SEARCH_DELAY_MS, useDelayedSearch, type DelayedSearchOptions } from './useDelayedSearch';
+export { reloadActions, useFilterReload } from './useFilterReload';
+export { useOpenFilterView } from './useOpenFilterView';

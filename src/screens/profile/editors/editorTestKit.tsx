@@ -1,0 +1,60 @@
+// Opens one profile editor in the test navigator over a signed-in store, with a fake server
+// that records what reaches it.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../../../shell/routeParams';
+import type { AppState } from '../../../store/appState';
+import type { UserProfile } from '../../../store/slices/kit/profileTypes';
+import type { ProfileState } from '../../../store/slices/profile';
+import { fakeServer, type Answer, type SeenRequest } from '../../../testing/fakeServer';
+import { signedIn } from '../../account/testSupport';
+import { renderProfileRoutes, routeNames } from '../testNavigator';
+
+export interface OpenEditorOptions {
+  profile?: Partial<UserProfile>;
+  /** Slices beside the signed-in profile. */
+  state?: Partial<AppState>;
+  flags?: Partial<ProfileState>;
+  /** Answers each request; by default every one succeeds with the body it was sent. */
+  answer?: (request: SeenRequest) => Answer | Promise<Answer>;
+  online?: boolean;
+  language?: string;
+}
+
+const echo = (request: SeenRequest): Answer => ({
+  status: 200,
+  data: typeof request.body === 'object' && request.body !== null ? request.body : {},
+});
+
+export async function openEditor(
+  editor: ComponentType,
+  route: RouteName,
+  { profile = {}, state, flags, answer = echo, online = true, language }: OpenEditorOptions = {},
+) {
+  const { requests } = fakeServer(answer);
+  const view = await renderProfileRoutes({
+    state: { ...signedIn(profile, flags), ...state },
+    first: route,
+    editor,
+    editorRoute: route,
+    language,
+  });
+  act(() => view.setOnline(online));
+  const writes = () => requests.filter((request) => request.method !== 'GET');
+  return { ...view, requests, writes };
+}
+
+export const saveButton = () => screen.queryByRole('button', { name: 'save' });
+
+export const pressSave = () => {
+  const save = saveButton();
+  if (!save) throw new Error('no Save button on the screen');
+  fireEvent.press(save);
+};
+
+/** Whether the editor's route is the top of the stack. */
+export const shown = (route: RouteName) => routeNames().at(-1) === route;
+
+/** Lets the frame's slides and the dialogs' fades run out. */
+export const settle = () => act(() => jest.runOnlyPendingTimers());

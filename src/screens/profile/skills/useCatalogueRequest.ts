@@ -1,0 +1,16 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+/**
+ * Asks for an empty catalogue list once while the component is shown, as soon as no list of
+ * its kind is loading. Tells whether it has asked, so that an empty answer can say so.
+ */
+export function useCatalogueRequest(empty: boolean, loading: boolean, request: () => void) {
+  const [requested, setRequested] = useState(false);
+  const ask = useEffectEvent(request);
+  useEffect(() => {
+    if (!empty || loading || requested) return;
+    setRequested(true);
+    ask();
+  }, [empty, loading, requested]);
+  return requested;
+}

@@ -1,0 +1,2 @@
+export { FAILURE_VIEW_MS, useClearAfter, type ClearAfterOptions } from './useClearAfter';
+export { usePresence, type Presence, type PresenceOptions } from './usePresence';
