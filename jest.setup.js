@@ -39,6 +39,8 @@ jest.mock('./src/platform/videoPlayer', () =>
   jest.requireActual('./src/platform/videoPlayer.testing'),
 );
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share.testing'));
+// The map library draws with native views only.
+jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView.testing'));
 // The native crypto module answers nothing under Jest; Node's crypto stands in for it.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -119,3 +119,43 @@ describe('details', () => {
     },
   );
 });
+
+describe('likes and dislikes', () => {
+  const likedOf = async (id: number) => (await api.get(`jobs/${id}/`, { token })).body.liked;
+
+  test('each PATCH toggles the like, which the job, the lists and the liked list all show', async () => {
+    expect(await likedOf(2)).toBe(false);
+    const first = await api.patch('users/me/job_likes/2/', { token });
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ id: 2, liked: true });
+    const page = await api.get('jobs/?limit=100', { token });
+    const listed = page.body.results.find((job: { id: number }) => job.id === 2);
+    expect(listed.liked).toBe(true);
+    expect(
+      (await api.get('users/me/job_likes/', { token })).body.map((job: { id: number }) => job.id),
+    ).toEqual([2]);
+
+    // The same PATCH again takes the like back: the reason the app never sends one twice.
+    expect((await api.patch('users/me/job_likes/2/', { token })).body.liked).toBe(false);
+    expect(await likedOf(2)).toBe(false);
+    expect((await api.get('users/me/job_likes/', { token })).body).toEqual([]);
+  });
+
+  test('a dislike toggles as well and leaves the like alone', async () => {
+    await api.patch('users/me/job_likes/3/', { token });
+    expect((await api.patch('users/me/job_dislikes/3/', { token })).body).toEqual({
+      id: 3,
+      disliked: true,
+    });
+    expect((await api.patch('users/me/job_dislikes/3/', { token })).body.disliked).toBe(false);
+    expect(await likedOf(3)).toBe(true);
+  });
+
+  test.each(['job_likes', 'job_dislikes'])(
+    '%s: an unknown job is 404, no token 401',
+    async (kind) => {
+      expect((await api.patch(`users/me/${kind}/999999/`, { token })).status).toBe(404);
+      expect((await api.patch(`users/me/${kind}/2/`)).status).toBe(401);
+    },
+  );
+});

@@ -241,8 +241,9 @@ export type ColorMode = 'light' | 'dark';
 export const colorModes: readonly ColorMode[] = ['light', 'dark'];
 
 /**
- * Starts the app with dark mode on, as a device would that kept the setting: the stored
- * settings slice is written before the app's first start in the context, and left alone after.
+ * Starts the app with dark mode on, as a device would whose earlier build kept the setting: the
+ * settings are left where that build kept them, which the app takes over at its first start.
+ * Once the app has a state of its own, the seed is ignored, so a later change stands.
  */
 export async function startInMode(context: BrowserContext, mode: ColorMode): Promise<void> {
   if (mode === 'light') return;

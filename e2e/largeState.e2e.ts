@@ -40,7 +40,8 @@ test('10,000 jobs are stored, and a reload starts on them without asking for the
   await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
   await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
   await page.getByText(fi.login, { exact: false }).last().click();
-  await page.getByTestId('tab-more').waitFor();
+  // The first screen draws from 10,000 jobs, which takes a while in a loaded browser.
+  await page.getByTestId('tab-more').waitFor({ timeout: 60000 });
   const stored = await waitForStored(
     page,
     () => storedSlice(page, 'jobs'),
@@ -62,11 +63,11 @@ test('10,000 jobs are stored, and a reload starts on them without asking for the
     new URL(request.url()).pathname.endsWith('/mobile_api/enums/'),
   );
   await page.reload();
-  await page.getByTestId('tab-more').waitFor();
+  await page.getByTestId('tab-more').waitFor({ timeout: 60000 });
   await baseListsAsked;
-  await shot(page, '40-restored-10000-jobs');
+  await shot(page, 'large-state-01-10000-jobs-restored');
 
   expect(asked).toEqual([]);
   await expect(page.getByTestId('login-email').count()).resolves.toBe(0);
   expect(await storedSlice(page, 'jobs')).toEqual({ stored: true, named: JOBS, held: JOBS });
-}, 120000);
+}, 240000);

@@ -19,23 +19,38 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The demo account as the server holds it, asked directly. */
-async function serverProfile(): Promise<{ token: string; available: boolean }> {
-  const api = `${appUrl()}/mobile_api/`;
-  const signedIn = await fetch(`${api}token/`, {
+const NEW_PASSWORD = 'Offline-vaihdettu-7';
+
+/** A token for the demo account with the given password, asked of the server directly. */
+async function tokenFor(password: string): Promise<string | null> {
+  const answer = await fetch(`${appUrl()}/mobile_api/token/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password }),
+    body: JSON.stringify({ username: DEMO_ACCOUNT.email, password }),
   });
-  const { token } = (await signedIn.json()) as { token: string };
-  const me = await fetch(`${api}users/me/`, { headers: { Authorization: `JWT ${token}` } });
-  return { token, available: ((await me.json()) as { available: boolean }).available };
+  return answer.ok ? ((await answer.json()) as { token: string }).token : null;
 }
 
-const availableSwitch = () => page.getByRole('switch', { name: fi.available_now });
+/** The demo account is shared by the other browser files: its password goes back as it was. */
+async function restorePassword() {
+  const token = await tokenFor(NEW_PASSWORD);
+  if (!token) return;
+  await fetch(`${appUrl()}/mobile_api/users/me/change_password/`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: `JWT ${token}` },
+    body: JSON.stringify({
+      data: {
+        new_password: DEMO_ACCOUNT.password,
+        check_password: DEMO_ACCOUNT.password,
+        password: NEW_PASSWORD,
+      },
+    }),
+  });
+}
 
-test('offline, a reload opens the signed-in app on its data, and a change made then reaches the server once online', async () => {
-  const before = await serverProfile();
+const dialog = () => page.getByTestId('dialog-card');
+
+test('offline, a reload opens the signed-in app on its data; a change made then reaches the server once online', async () => {
   try {
     await page.goto(appUrl());
     await page.getByText(fi.login, { exact: false }).first().click();
@@ -58,33 +73,27 @@ test('offline, a reload opens the signed-in app on its data, and a change made t
     );
 
     await context.setOffline(true);
-    await page.reload();
+    const reloaded = await page.reload();
+    expect(reloaded?.fromServiceWorker()).toBe(true);
     await page.getByTestId('tab-more').click();
+    // The account's own data, from the restored state: nothing could have brought it since.
     await page.getByText(DEMO_ACCOUNT.email).waitFor();
-    await expect(availableSwitch().getAttribute('aria-checked')).resolves.toBe(
-      String(before.available),
-    );
-    await shot(page, '41-offline-reload-settings');
+    await shot(page, 'offline-01-reload-settings');
 
-    // The save waits in the outbox until the network is back.
-    const saved = page.waitForResponse(
-      (response) =>
-        new URL(response.url()).pathname === '/mobile_api/users/me/' &&
-        response.request().method() === 'PATCH',
-    );
-    await availableSwitch().click();
-    await page.getByText(fi.save, { exact: true }).click();
+    // A password change waits in the outbox while there is no network.
+    await page.getByTestId('password-row').click();
+    await dialog().getByTestId('field-password').fill(DEMO_ACCOUNT.password);
+    await dialog().getByTestId('field-new_password').fill(NEW_PASSWORD);
+    await dialog().getByTestId('field-check_password').fill(NEW_PASSWORD);
+    await dialog().getByRole('button', { name: fi.change }).click();
+    // Not sent yet: the server still takes the old password.
+    await expect(tokenFor(DEMO_ACCOUNT.password)).resolves.toEqual(expect.any(String));
+
     await context.setOffline(false);
-    expect((await saved).status()).toBe(200);
-    await expect(serverProfile()).resolves.toMatchObject({ available: !before.available });
-    await shot(page, '42-offline-change-sent');
+    await page.getByText(fi.password_change_success).waitFor({ timeout: 20000 });
+    await shot(page, 'offline-02-change-sent');
+    await expect(tokenFor(NEW_PASSWORD)).resolves.toEqual(expect.any(String));
   } finally {
-    // The demo account is shared by the other browser tests.
-    const { token } = await serverProfile();
-    await fetch(`${appUrl()}/mobile_api/users/me/`, {
-      method: 'PATCH',
-      headers: { 'Content-Type': 'application/json', Authorization: `JWT ${token}` },
-      body: JSON.stringify({ available: before.available }),
-    });
+    await restorePassword();
   }
 }, 120000);

@@ -26,23 +26,32 @@ async function logIn(email: string, password: string) {
 /** The app writes its state shortly after a change; give it that time before a reload. */
 const settle = () => page.waitForTimeout(1000);
 
-/** What the browser keeps in its plain storage (localStorage and the state's IndexedDB), as one text. */
-const plainStorage = () =>
-  page.evaluate(async () => {
-    const entries = await new Promise<unknown[]>((done, fail) => {
-      const opening = indexedDB.open('duvazo-state');
-      opening.onerror = () => fail(opening.error);
-      opening.onsuccess = () => {
-        const db = opening.result;
-        if (!db.objectStoreNames.contains('entries')) return done([]);
-        const all = db.transaction('entries').objectStore('entries').getAll();
-        all.onerror = () => fail(all.error);
-        all.onsuccess = () => done(all.result);
-      };
+// Sent to the page as text: the test files are compiled for Node, with helpers that the page
+// does not have. A database that is not there is not opened (that would create it empty).
+const readPlainStorage = `() => {
+  const read = (request) =>
+    new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
     });
-    if (entries.length === 0) throw new Error('the state is not in IndexedDB');
-    return JSON.stringify({ local: { ...localStorage }, entries });
+  const local = JSON.stringify(Object.assign({}, localStorage));
+  return indexedDB.databases().then((known) => {
+    if (!known.some((db) => db.name === 'duvazo-state')) throw new Error('no stored state');
+    return read(indexedDB.open('duvazo-state')).then((db) => {
+      if (!db.objectStoreNames.contains('entries')) {
+        db.close();
+        throw new Error('no stored state');
+      }
+      return read(db.transaction('entries').objectStore('entries').getAll())
+        .then((entries) => local + JSON.stringify(entries))
+        .finally(() => db.close());
+    });
   });
+}`;
+
+/** What the browser keeps in its plain storage (localStorage and the state's IndexedDB). */
+const plainStorage = (): Promise<string> =>
+  page.evaluate(`(${readPlainStorage})()`) as Promise<string>;
 
 async function register(email: string, password: string) {
   const response = await fetch(`${appUrl()}/mobile_api/users/`, {
@@ -74,6 +83,12 @@ describe.each(colorModes)('in %s mode', (mode) => {
   test('start-up shows the landing screen, in Finnish and then in English', async () => {
     await page.goto(appUrl());
     await text(fi.start_page_welcome_title).waitFor();
+    // The screen's own background: the mode the test asked for is the one shown.
+    const background = await page
+      .locator('main > *')
+      .first()
+      .evaluate((screen) => getComputedStyle(screen).backgroundColor);
+    expect(background).toBe(mode === 'dark' ? 'rgb(15, 35, 55)' : 'rgb(227, 232, 241)');
     await checkScreen(page, step('01-landing-fi'));
     await page.getByTestId('flag-en-gb').click();
     await text(en.start_page_welcome_title).waitFor();

@@ -7,19 +7,28 @@ import { HTTPException } from 'hono/http-exception';
 import { methodNotAllowed } from 'hono/method-not-allowed';
 
 import { HttpError, type ApiEnv, type ServerContext } from './http';
+import { academyRoutes } from './routes/academy';
 import { accountRoutes } from './routes/account';
+import { applicationRoutes, jobPageRoutes } from './routes/applications';
 import { catalogueRoutes } from './routes/catalogues';
 import { contentRoutes } from './routes/content';
+import { lightEntrepreneurRoutes } from './routes/lightEntrepreneur';
+import { MAX_VIDEO, mediaRoutes } from './routes/media';
+import { openApplicationRoutes } from './routes/openApplications';
 import { ownAccountRoutes } from './routes/ownAccount';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
+import { profileEntryRoutes } from './routes/profileEntries';
 import { regionRoutes } from './routes/regions';
+import { profilePdfRoutes, shareRoutes, webAppRoutes } from './routes/sharing';
 import { signInRoutes } from './routes/signIn';
 import { isMultipart, MAX_PICTURE, uploadRoutes } from './routes/uploads';
 import type { StaticSite } from './static';
 
 export const API_BASE = '/mobile_api';
 export const PAGES_BASE = '/demo';
+/** Where the server makes the profile's PDF, outside the mobile API. */
+export const PDF_BASE = '/api/userprofile';
 /** The largest body read; a longer one is refused as soon as the limit is passed. */
 export const MAX_BODY = 1024 * 1024;
 
@@ -28,11 +37,18 @@ const api = new Hono<ApiEnv>()
   .route('/', signInRoutes)
   .route('/', accountRoutes)
   .route('/', uploadRoutes)
+  .route('/', mediaRoutes)
+  .route('/', shareRoutes)
   .route('/', profileRoutes)
+  .route('/', lightEntrepreneurRoutes)
+  .route('/', profileEntryRoutes)
   .route('/', ownAccountRoutes)
   .route('/', catalogueRoutes)
   .route('/', regionRoutes)
-  .route('/', contentRoutes);
+  .route('/', contentRoutes)
+  .route('/', openApplicationRoutes)
+  .route('/', applicationRoutes)
+  .route('/', academyRoutes);
 
 const LOOPBACK_NAME = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -111,15 +127,28 @@ export function createApp(context: ServerContext, { site, log }: AppOptions) {
   const jsonLimit = limit(MAX_BODY);
   // A picture with the few lines of its multipart frame.
   const uploadLimit = limit(MAX_PICTURE + 64 * 1024);
-  app.use((c, next) => (isMultipart(c) ? uploadLimit(c, next) : jsonLimit(c, next)));
+  // A portfolio video with its thumbnail and the frame.
+  const mediaLimit = limit(MAX_VIDEO + MAX_PICTURE + 64 * 1024);
+  app.use((c, next) => {
+    if (!isMultipart(c)) return jsonLimit(c, next);
+    return c.req.path === `${API_BASE}/users/me/media/`
+      ? mediaLimit(c, next)
+      : uploadLimit(c, next);
+  });
 
   app.route(API_BASE, api);
   app.route(PAGES_BASE, pageRoutes);
+  app.route(PDF_BASE, profilePdfRoutes);
+  // The web app's own pages that the app links to, served on its address.
+  app.route('/', webAppRoutes);
+  app.route('/', jobPageRoutes);
 
   // Whatever no route answers may be a file of the web build.
   app.notFound(async (c) => {
     const { pathname } = new URL(c.req.url);
-    const inRoutes = [API_BASE, PAGES_BASE].some((base) => pathname.startsWith(`${base}/`));
+    const inRoutes = [API_BASE, PAGES_BASE, PDF_BASE].some((base) =>
+      pathname.startsWith(`${base}/`),
+    );
     const method = c.req.method;
     const file =
       site && !inRoutes && (method === 'GET' || method === 'HEAD')

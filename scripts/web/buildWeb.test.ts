@@ -19,6 +19,14 @@ test('the pictures the app asks for come from the demo server', () => {
   }
 });
 
+test("the web app's pages come from the demo server on an origin of their own", () => {
+  const env = webBuildEnv(api, 'fi.duvazo.app', { NODE_ENV: 'production' });
+  expect([env.EXPO_PUBLIC_WEB_URL, env.EXPO_PUBLIC_DEV_WEB_URL]).toEqual([
+    'http://localhost:8090',
+    'http://localhost:8090',
+  ]);
+});
+
 test('an address given to the build wins', () => {
   const given = {
     NODE_ENV: 'production',

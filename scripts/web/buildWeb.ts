@@ -2,6 +2,10 @@ import { spawn } from 'child_process';
 import { join, resolve } from 'path';
 import { generateSW, type GetManifestOptions } from 'workbox-build';
 
+/** The demo server's address under the name "localhost", another origin than 127.0.0.1. */
+export const webAppAddress = (apiUrl: string): string =>
+  apiUrl.replace(/^(https?:\/\/)127\.0\.0\.1(?=[:/]|$)/, '$1localhost');
+
 /**
  * The build's settings: the server address fixed at build time, as the app expects, and every
  * other address the app would ask on the demo server, so a page asks nothing of the outside.
@@ -24,6 +28,10 @@ export function webBuildEnv(
     // live site from a machine that may have no way out.
     EXPO_PUBLIC_BACKGROUND_PLACEHOLDER:
       given.EXPO_PUBLIC_BACKGROUND_PLACEHOLDER ?? `${apiUrl}/demo/img/background-placeholder.svg`,
+    // The web app's pages (the shared profile) come from the demo server too, under another
+    // name of this machine, so they stand on an origin of their own as the real web app's do.
+    EXPO_PUBLIC_WEB_URL: given.EXPO_PUBLIC_WEB_URL ?? webAppAddress(apiUrl),
+    EXPO_PUBLIC_DEV_WEB_URL: given.EXPO_PUBLIC_DEV_WEB_URL ?? webAppAddress(apiUrl),
   };
 }
 

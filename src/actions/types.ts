@@ -127,7 +127,10 @@ export const GET_TEMP_TOKEN = requestType('GET_TEMP_TOKEN');
 export const UPDATE_TEMP_TOKEN = requestType('UPDATE_TEMP_TOKEN');
 export const DELETE_TEMP_TOKEN = requestType('DELETE_TEMP_TOKEN');
 export const REFRESH_PERMANENT_TOKEN = requestType('REFRESH_PERMANENT_TOKEN');
-export const TOGGLE_PERMANENT_TOKEN_VISIBILITY = requestType('TOGGLE_PERMANENT_TOKEN_VISIBILITY');
+/** A flip of the share state: sent again, it would flip the state back. */
+export const TOGGLE_PERMANENT_TOKEN_VISIBILITY = requestType('TOGGLE_PERMANENT_TOKEN_VISIBILITY', {
+  once: true,
+});
 
 // Experience entries. An edit goes out as a save and rolls back as a save, but commits as an
 // update, so the reducers tell a new entry from an edited one.

@@ -11,3 +11,4 @@ export const useStudentTrainingPeriods = () =>
   useAppSelector((state) => state.student_training_periods);
 /** The state of the school-code check. */
 export const useRegionCode = () => useAppSelector((state) => state.region_code);
+export const useRegionMessages = () => useAppSelector((state) => state.region_messages);

@@ -287,6 +287,12 @@ export const selectProjectFilterStatus = statusSelector(
 // The event status reads the adjusted filters, which already carry the region's default region.
 export const selectEventFilterStatus = statusSelector(selectEventsFilters, 'events_browsing');
 
+/** The region whose own ads the current school region lists; null outside school regions. */
+export const selectSchoolDefaultRegion = createSelector([selectCurrentRegion], (region) =>
+  isAcademyRegion(region) ? defaultRegionOf(region) : null,
+);
+export const useSchoolDefaultRegion = () => useAppSelector(selectSchoolDefaultRegion);
+
 export const useProjectsFilters = () => useAppSelector(selectProjectsFilters);
 export const useEventsFilters = () => useAppSelector(selectEventsFilters);
 export const useEducationFilterStatus = () => useAppSelector(selectEducationFilterStatus);

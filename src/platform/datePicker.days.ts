@@ -1,10 +1,12 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
 // Calendar days as "YYYY-MM-DD", read and written in local time: the wheel and the form fields
 // mean a day of the user's calendar, not an instant.
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-export const dayText = (date: Date): string =>
-  `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 
 const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -15,10 +17,7 @@ const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})/;
 export function parseDayText(text: string): Date | null {
   const match = DAY_PATTERN.exec(text.trim());
   if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  // The Date constructor rolls 2021-02-30 over into March; such a text names no day.
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : null;
+  // Strict parsing refuses a day the calendar lacks (2021-02-30) instead of rolling it over.
+  const day = dayjs(`${match[1]}-${match[2]}-${match[3]}`, 'YYYY-MM-DD', true);
+  return day.isValid() ? day.toDate() : null;
 }

@@ -11,11 +11,14 @@ const outcomeOf = ({ action }: ShareAction): ShareOutcome =>
   action === Share.dismissedAction ? 'dismissed' : 'shared';
 
 export const share = {
-  async shareLink({ url, title, tintColor }) {
+  async shareLink({ url, subject, title, tintColor }) {
     try {
       if (Platform.OS === 'android')
-        return outcomeOf(await Share.share({ message: url }, { dialogTitle: title }));
-      if (Platform.OS === 'ios') return outcomeOf(await Share.share({ url }, { tintColor }));
+        return outcomeOf(
+          await Share.share({ title: subject, message: url }, { dialogTitle: title }),
+        );
+      if (Platform.OS === 'ios')
+        return outcomeOf(await Share.share({ title: subject, url }, { tintColor }));
       return 'unavailable';
     } catch (error) {
       logToConsole('SHARE', error instanceof Error ? error.message : String(error), logLevel.warn);

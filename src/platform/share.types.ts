@@ -1,5 +1,7 @@
 export interface ShareLinkOptions {
   url: string;
+  /** The shared item's own title, where the sheet or the receiving app shows one. */
+  subject?: string;
   /** The chooser's title, where the platform shows one. */
   title: string;
   /** The share sheet's tint, where the platform takes one. */

@@ -9,10 +9,10 @@ export type { ShareLinkOptions, ShareModule, ShareOutcome } from './share.types'
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 export const share = {
-  async shareLink({ url, title }) {
+  async shareLink({ url, subject, title }) {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
-        await navigator.share({ url, title });
+        await navigator.share({ url, title: subject ?? title });
         return 'shared';
       } catch (error) {
         // The user closed the sheet; any other refusal (no permission) falls to the clipboard.

@@ -8,6 +8,7 @@ import type { FacebookModule } from './facebook.types';
 import type { FilesModule } from './files.types';
 import type { ImagePickerModule } from './imagePicker.types';
 import type { KeyboardBarModule } from './keyboardBar.types';
+import type { MapViewModule } from './mapView.types';
 import type { PlainStorage } from './plainStorage.types';
 import type { RandomModule } from './random.types';
 import type { SecureStorage } from './secureStore.types';
@@ -40,6 +41,9 @@ export type Siblings = [
   Implements<{ imagePicker: ImagePickerModule }, typeof import('./imagePicker.testing')>,
   Implements<KeyboardBarModule, typeof import('./keyboardBar')>,
   Implements<KeyboardBarModule, typeof import('./keyboardBar.ios')>,
+  Implements<MapViewModule, typeof import('./mapView')>,
+  Implements<MapViewModule, typeof import('./mapView.web')>,
+  Implements<MapViewModule, typeof import('./mapView.testing')>,
   Implements<{ plainStorage: PlainStorage }, typeof import('./plainStorage')>,
   Implements<{ plainStorage: PlainStorage }, typeof import('./plainStorage.web')>,
   Implements<RandomModule, typeof import('./random')>,

@@ -8,7 +8,22 @@ export interface VideoPlayerProps {
   testID?: string;
 }
 
+export interface YouTubePlayerProps {
+  /** The video's id on the video service. */
+  videoId: string;
+  width: number;
+  height: number;
+  /** What the frame is called for a screen reader. */
+  title?: string;
+  testID?: string;
+}
+
 export interface VideoPlayerModule {
   /** A player with the platform's own playback controls. */
   VideoPlayer: ComponentType<VideoPlayerProps>;
+  /**
+   * The video service's own embedded player: it waits for a press to play and offers full
+   * screen. It needs no key of the service.
+   */
+  YouTubePlayer: ComponentType<YouTubePlayerProps>;
 }

@@ -50,3 +50,49 @@ test('without an origin any web page loads, and still no other scheme', () => {
   ]);
   expect(Linking.openURL).not.toHaveBeenCalled();
 });
+
+describe('a script and messages for the pages of one origin', () => {
+  const script = "window.localStorage.setItem('token', 'x');";
+
+  test.each([
+    ['a page of that origin', 'https://duvazo.fi/share/7/?p=a', true],
+    ['a page of another origin', 'https://elsewhere.example/', false],
+    ['a page of that host under another scheme', 'http://duvazo.fi/share/7/', false],
+  ])('%s gets the script: %p', (_, url, injected) => {
+    render(<WebPage url={url} origin="https://duvazo.fi" injectedScript={script} incognito />);
+    const props = nativeProps();
+    expect(props.incognito).toBe(true);
+    expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    const given = props.injectedJavaScriptBeforeContentLoaded;
+    if (!injected) {
+      expect(given).toBeUndefined();
+      return;
+    }
+    // Every later page checks its own origin before it runs the script.
+    const run = (origin: string) => {
+      const setItem = jest.fn();
+      new Function('window', given as string)({ location: { origin }, localStorage: { setItem } });
+      return setItem.mock.calls;
+    };
+    expect(run('https://duvazo.fi')).toEqual([['token', 'x']]);
+    expect(run('https://elsewhere.example')).toEqual([]);
+  });
+
+  test('without an origin there is no script, and no message comes through', () => {
+    const onMessage = jest.fn();
+    render(<WebPage url="https://duvazo.fi/" injectedScript={script} onMessage={onMessage} />);
+    expect(nativeProps().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    nativeProps().onMessage?.({ nativeEvent: { url: 'https://duvazo.fi/', data: 'pdf' } } as never);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  test('a message comes through only from a page of the origin', () => {
+    const onMessage = jest.fn();
+    render(<WebPage url="https://duvazo.fi/" origin="https://duvazo.fi" onMessage={onMessage} />);
+    const post = (url: string, data: string) =>
+      nativeProps().onMessage?.({ nativeEvent: { url, data } } as never);
+    post('https://elsewhere.example/', 'pdf');
+    post('https://duvazo.fi/share/7/', 'pdf');
+    expect(onMessage.mock.calls).toEqual([['pdf']]);
+  });
+});

@@ -20,6 +20,7 @@ export function WebPage({
   url,
   origin,
   injectedScript,
+  incognito,
   onMessage,
   onLoadStart,
   onLoadEnd,
@@ -38,7 +39,7 @@ export function WebPage({
     <View
       testID={testID ?? 'web-page'}
       accessibilityLabel={shown.page}
-      {...{ injectedScript: scriptForOrigin(injectedScript, url, origin) }}
+      {...{ origin, incognito, injectedScript: scriptForOrigin(injectedScript, url, origin) }}
       {...events}
     />
   );

@@ -36,6 +36,8 @@ export function WebPage({
     testID,
     source: { uri: url },
     javaScriptEnabled: scripts,
+    // Pages that run scripts keep their local storage while they are shown.
+    domStorageEnabled: scripts,
     // Every address comes to the check below: the web view's own list would hand the ones it
     // does not load (tel:, intent:) to the operating system.
     originWhitelist: ['*'],

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps, WebViewModule } from './webView.types';
@@ -31,7 +31,7 @@ function sandboxOf({ origin, scripts = true }: Pick<WebPageProps, 'origin' | 'sc
 function messageOrigin({ origin, onMessage }: Pick<WebPageProps, 'origin' | 'onMessage'>) {
   const allowed = origin === undefined ? null : webOriginOf(origin);
   if (!onMessage || allowed === null) return null;
-  return allowed === window.location.origin ? null : allowed;
+  return allowed === globalThis.location?.origin ? null : allowed;
 }
 
 /**
@@ -55,14 +55,16 @@ export function WebPage({
     if (posting === null) return undefined;
     const receive = (event: MessageEvent) => {
       // The origin the browser vouches for, and this frame rather than any other window.
-      if (event.origin !== posting || event.source !== frame.current?.contentWindow) return;
+      const frameWindow = frame.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || event.origin !== posting) return;
       if (typeof event.data === 'string') onMessage?.(event.data);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, [posting, onMessage]);
 
-  useEffect(() => {
+  // Before the browser can hand over the frame's load event, which a later effect may follow.
+  useLayoutEffect(() => {
     onLoadStart?.(url);
     // Reported once per address, as a page load is.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -29,6 +29,7 @@ import {
   GET_STUDENT_STATUSES,
   LOGIN,
   LOGOUT,
+  SET_FALLBACK_LANGUAGE,
   SET_FILTERS,
   USER_UPDATE,
 } from '../actions/types';
@@ -202,6 +203,16 @@ describe('base data', () => {
     const before = asked().length;
     dispatch({ type: LOGOUT });
     expect(showsApp()).toBe(true);
+    expect(asked().slice(before)).toEqual([...BASE]);
+  });
+
+  test('a language picked while signed out asks for the six again, once', async () => {
+    const { asked, dispatch } = await start({ state: stored() });
+    await flush(100);
+    const before = asked().length;
+    dispatch({ type: SET_FALLBACK_LANGUAGE, language: 'en-gb' });
+    expect(asked().slice(before)).toEqual([...BASE]);
+    dispatch({ type: SET_FALLBACK_LANGUAGE, language: 'en-gb' });
     expect(asked().slice(before)).toEqual([...BASE]);
   });
 

@@ -23,6 +23,7 @@ import {
   useStudentStatuses,
 } from '../hooks/academy';
 import {
+  useCurrentLanguage,
   useCurrentRegion,
   useLoggedIn,
   useProfile,
@@ -201,6 +202,8 @@ export function BaseDataGate({ children, splash = <SplashScreen /> }: BaseDataGa
   const jobsLoading = useJobsLoading();
   const academyJobsLoading = useAcademyJobsLoading();
   const base = useBaseLists();
+  // The server words its catalogues (gender choices, industries) in the request's language.
+  const language = useCurrentLanguage();
 
   const [ticks, setTicks] = useState(0);
   const signIns = useTimesTurnedTrue(loggedIn);
@@ -226,7 +229,7 @@ export function BaseDataGate({ children, splash = <SplashScreen /> }: BaseDataGa
     list.filled || (list.data !== atMount.get(list.name) && list.answerShape(list.data));
 
   const asked = useRef(new Map<string, Key>());
-  const baseAskedFor = useRef<number | null>(null);
+  const baseAskedFor = useRef<string | null>(null);
 
   useAcademyData(dispatch);
 
@@ -274,10 +277,11 @@ export function BaseDataGate({ children, splash = <SplashScreen /> }: BaseDataGa
     };
 
     askWanted(accountLoads);
-    // The whole base set goes out at mount and after every sign-out, whatever is stored, so a
-    // restored list is brought up to date in the background.
-    if (baseAskedFor.current !== signOuts) {
-      baseAskedFor.current = signOuts;
+    // The whole base set goes out at mount, after every sign-out and when the language changes,
+    // whatever is stored, so a restored list is brought up to date in the background.
+    const baseCause = `${signOuts}|${language}`;
+    if (baseAskedFor.current !== baseCause) {
+      baseAskedFor.current = baseCause;
       baseLoads.forEach(ask);
     } else {
       askWanted(baseLoads);

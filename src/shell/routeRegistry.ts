@@ -12,11 +12,35 @@ import type { LanguagePickerModal } from '../screens/account/LanguagePickerModal
 import type { LoginScreen } from '../screens/account/LoginScreen';
 import type { RegionSelectionScreen } from '../screens/account/regions/RegionSelectionScreen';
 import type { TermsScreen } from '../screens/account/regions/TermsScreen';
+import type { MessageDetailsScreen } from '../screens/details/notifications/MessageDetailsScreen';
 import type { RegisterModal } from '../screens/account/register/RegisterModal';
 import type { RegisterScreen } from '../screens/account/register/RegisterScreen';
+import type { CompaniesView } from '../screens/browse/companies/CompaniesView';
+import type { CompanyDetailsScreen } from '../screens/browse/companies/CompanyDetailsScreen';
 import type { MultiSectionPickerDialog } from '../screens/browse/filters/MultiSectionPickerDialog';
+import type { JobDetailsScreen } from '../screens/details/job/JobDetailsScreen';
+import type { BrowseHeader } from '../screens/browse/header/BrowseHeader';
+import type {
+  EducationsView,
+  EventsView,
+  ProjectsView,
+} from '../screens/browse/lists/AdListScreen';
+import type { JobsView } from '../screens/browse/lists/JobsView';
 import type { ProfileHeader } from '../screens/profile/ProfileHeader';
+import type { ProfileBaseInfoScreen } from '../screens/profile/editors/ProfileBaseInfoScreen';
+import type { ProfileHobbyScreen } from '../screens/profile/editors/ProfileHobbyScreen';
+import type { ProfileLanguagesScreen } from '../screens/profile/editors/ProfileLanguagesScreen';
+import type { ProfileLightEntrepreneurScreen } from '../screens/profile/editors/ProfileLightEntrepreneurScreen';
+import type { ProfileWorkLifeScreen } from '../screens/profile/editors/ProfileWorkLifeScreen';
 import type { ProfileScreen } from '../screens/profile/ProfileScreen';
+import type { ProfileCvScreen } from '../screens/profile/documents/ProfileCvScreen';
+import type { ProfilePortfolioScreen } from '../screens/profile/portfolio/ProfilePortfolioScreen';
+import type { VideoScreen } from '../screens/profile/portfolio/VideoScreen';
+import type { ProfilePreviewScreen } from '../screens/profile/sharing/ProfilePreviewScreen';
+import type { ProfileShareScreen } from '../screens/profile/sharing/ProfileShareScreen';
+import type { ProfileExperienceScreen } from '../screens/profile/experience/ProfileExperienceScreen';
+import type { ProfileSocialMediaScreen } from '../screens/profile/links/ProfileSocialMediaScreen';
+import type { ProfileSkillsScreen } from '../screens/profile/skills/ProfileSkillsScreen';
 import type { AlertDialog } from '../ui/dialogs/AlertDialog';
 import type { GenericDialog } from '../ui/dialogs/GenericDialog';
 import type { ImageDialog } from '../ui/dialogs/ImageDialog';
@@ -64,6 +88,11 @@ function deferredHeader<P extends object>(get: () => ComponentType<P>): Componen
   };
 }
 
+// The header of the browse lists, shared by their routes.
+const browseHeader = deferredHeader<BrowseHeaderProps>(
+  () => require('../screens/browse/header/BrowseHeader').BrowseHeader as typeof BrowseHeader,
+);
+
 export const routeScreens: RouteRegistry = {
   landing: {
     getScreen: () =>
@@ -91,6 +120,11 @@ export const routeScreens: RouteRegistry = {
   terms: {
     getScreen: () =>
       require('../screens/account/regions/TermsScreen').TermsScreen as typeof TermsScreen,
+  },
+  messageDetails: {
+    getScreen: () =>
+      require('../screens/details/notifications/MessageDetailsScreen')
+        .MessageDetailsScreen as typeof MessageDetailsScreen,
   },
   register: {
     getScreen: () =>
@@ -136,6 +170,75 @@ export const routeScreens: RouteRegistry = {
       () => require('../screens/profile/ProfileHeader').ProfileHeader as typeof ProfileHeader,
     ),
   },
+  profilePortfolio: {
+    getScreen: () =>
+      require('../screens/profile/portfolio/ProfilePortfolioScreen')
+        .ProfilePortfolioScreen as typeof ProfilePortfolioScreen,
+  },
+  profileCV: {
+    getScreen: () =>
+      require('../screens/profile/documents/ProfileCvScreen')
+        .ProfileCvScreen as typeof ProfileCvScreen,
+  },
+  video: {
+    getScreen: () =>
+      require('../screens/profile/portfolio/VideoScreen').VideoScreen as typeof VideoScreen,
+  },
+  profileShare: {
+    getScreen: () =>
+      require('../screens/profile/sharing/ProfileShareScreen')
+        .ProfileShareScreen as typeof ProfileShareScreen,
+  },
+  profilePreview: {
+    getScreen: () =>
+      require('../screens/profile/sharing/ProfilePreviewScreen')
+        .ProfilePreviewScreen as typeof ProfilePreviewScreen,
+  },
+  profileSkills: {
+    getScreen: () =>
+      require('../screens/profile/skills/ProfileSkillsScreen')
+        .ProfileSkillsScreen as typeof ProfileSkillsScreen,
+  },
+  profileExperience: {
+    getScreen: () =>
+      require('../screens/profile/experience/ProfileExperienceScreen')
+        .ProfileExperienceScreen as typeof ProfileExperienceScreen,
+  },
+  profileSome: {
+    getScreen: () =>
+      require('../screens/profile/links/ProfileSocialMediaScreen')
+        .ProfileSocialMediaScreen as typeof ProfileSocialMediaScreen,
+  },
+  profileBaseInfo: {
+    getScreen: () =>
+      require('../screens/profile/editors/ProfileBaseInfoScreen')
+        .ProfileBaseInfoScreen as typeof ProfileBaseInfoScreen,
+  },
+  profileHobby: {
+    getScreen: () =>
+      require('../screens/profile/editors/ProfileHobbyScreen')
+        .ProfileHobbyScreen as typeof ProfileHobbyScreen,
+  },
+  profileLanguages: {
+    getScreen: () =>
+      require('../screens/profile/editors/ProfileLanguagesScreen')
+        .ProfileLanguagesScreen as typeof ProfileLanguagesScreen,
+  },
+  profileWorkLife: {
+    getScreen: () =>
+      require('../screens/profile/editors/ProfileWorkLifeScreen')
+        .ProfileWorkLifeScreen as typeof ProfileWorkLifeScreen,
+  },
+  profileLightEntrepreneur: {
+    getScreen: () =>
+      require('../screens/profile/editors/ProfileLightEntrepreneurScreen')
+        .ProfileLightEntrepreneurScreen as typeof ProfileLightEntrepreneurScreen,
+  },
+  jobDetails: {
+    getScreen: () =>
+      require('../screens/details/job/JobDetailsScreen')
+        .JobDetailsScreen as typeof JobDetailsScreen,
+  },
   alert: {
     getScreen: () => require('../ui/dialogs/AlertDialog').AlertDialog as typeof AlertDialog,
   },
@@ -175,5 +278,34 @@ export const routeScreens: RouteRegistry = {
   date_picker_dialog: {
     getScreen: () =>
       require('../ui/pickers/DatePickerDialog').DatePickerDialog as typeof DatePickerDialog,
+  },
+  jobs: {
+    getScreen: () => require('../screens/browse/lists/JobsView').JobsView as typeof JobsView,
+    header: browseHeader,
+  },
+  educations: {
+    getScreen: () =>
+      require('../screens/browse/lists/AdListScreen').EducationsView as typeof EducationsView,
+    header: browseHeader,
+  },
+  events: {
+    getScreen: () =>
+      require('../screens/browse/lists/AdListScreen').EventsView as typeof EventsView,
+    header: browseHeader,
+  },
+  projects: {
+    getScreen: () =>
+      require('../screens/browse/lists/AdListScreen').ProjectsView as typeof ProjectsView,
+    header: browseHeader,
+  },
+  companies: {
+    getScreen: () =>
+      require('../screens/browse/companies/CompaniesView').CompaniesView as typeof CompaniesView,
+    header: browseHeader,
+  },
+  companyDetails: {
+    getScreen: () =>
+      require('../screens/browse/companies/CompanyDetailsScreen')
+        .CompanyDetailsScreen as typeof CompanyDetailsScreen,
   },
 };

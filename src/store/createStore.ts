@@ -110,9 +110,16 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
 
   // A sign-in or sign-out must not wait for the next write window: an app closed right after
   // would come back signed in with a dead token, or signed out of a fresh sign-in.
-  const writeAtOnce: Middleware = () => (next) => (action) => {
+  // Nor may a completed request: a restart inside the window would find it still queued and
+  // send it again, and a toggle sent twice flips back.
+  const writeAtOnce: Middleware = (api) => (next) => (action) => {
+    const before = (api.getState() as AppState).offline?.outbox;
     const result = next(action);
-    if (storage && credentialChanges.includes((action as AppAction).type)) void store.flush();
+    const after = (api.getState() as AppState).offline?.outbox;
+    const completed = !!before && !!after && after.length < before.length;
+    if (storage && (completed || credentialChanges.includes((action as AppAction).type))) {
+      void store.flush();
+    }
     return result;
   };
 

@@ -20,7 +20,7 @@ import { memoryStorage, type FailOn, type StorageOperation } from '../testing/me
 import { startApp, stopApps } from '../testing/persistedApp';
 import { setHeader } from './http';
 import { persistKey } from './persist';
-import { createSliceStorage } from './persistence';
+import { createSliceStorage, WRITE_DELAY } from './persistence';
 import { dequeue } from './queue';
 import { FAILED_MESSAGE_TEXT } from './slices/chat';
 import type { OfflineAction } from './types';
@@ -334,4 +334,25 @@ describe('a slow or locked storage at start', () => {
     await next.ready();
     expect(outboxTypes(next)).toEqual([]);
   });
+});
+
+test('a completed request leaves the stored outbox at once, so a quick restart does not send it again', async () => {
+  const plain = memoryStorage();
+  const first = startApp(plain);
+  await first.ready();
+  first.store.dispatch(sendMessage(17, 1, 'Hei'));
+  await first.store.flush();
+  const queued = () => [...plain.entries.keys()].filter((key) => key.includes(':outbox/'));
+  expect(queued()).toHaveLength(1);
+
+  fakeServer(() => ({ status: 200, data: { id: 5, message: 'Hei' } }));
+  first.online();
+  await waitFor(() => first.store.getState().offline.outbox.length === 0);
+  // Well inside the write window: only an immediate write empties the stored outbox this soon.
+  await waitFor(() => queued().length === 0, WRITE_DELAY / 2);
+  first.store.persistor?.pause();
+
+  const second = startApp(plain);
+  await second.ready();
+  expect(outboxTypes(second)).toEqual([]);
 });

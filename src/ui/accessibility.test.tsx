@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { AccessibilityInfo, Switch } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getColors } from '../store/palettes';
 import { AnimatedProgressBar } from './controls/AnimatedProgressBar';
@@ -9,7 +9,7 @@ import { IconButton } from './controls/IconButton';
 import { LoadingIndicator } from './controls/LoadingIndicator';
 import { RoundedButton } from './controls/RoundedButton';
 import { AlertDialog } from './dialogs/AlertDialog';
-import { useDialogFocus } from './dialogs/dialogFocus.web';
+import { useDialogFocus } from './dialogs/dialogFocus';
 import { callLog, loadGlyphFont, noInsets } from './dialogs/testKit';
 import { Checkbox } from './forms/Checkbox';
 import { SegmentedControl } from './forms/SegmentedControl';
@@ -20,9 +20,10 @@ import { TagGroup } from './forms/TagGroup';
 import { TextInputRow } from './forms/TextInputRow';
 import { defaultTheme, ThemeContext } from './theme/useTheme';
 import { Flag } from './widgets/Flag';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 beforeAll(loadGlyphFont);
+
+type Element = ReturnType<typeof screen.getByRole>;
 
 function Toggle({ title, subtitle }: { title: string; subtitle?: string }) {
   const [on, setOn] = useState(false);
@@ -68,7 +69,7 @@ test('an icon button is named by its label', () => {
 });
 
 /** Elements a reader can act on that lie inside another such element. */
-function nestedControls(): ReactTestInstance[] {
+function nestedControls(): Element[] {
   const controls = screen.queryAllByRole(/^(button|switch|checkbox|radio|link)$/);
   return controls.filter((control) => {
     for (let up = control.parent; up; up = up.parent) if (controls.includes(up)) return true;
@@ -81,7 +82,7 @@ describe('each control tells its role, state and name', () => {
     { key: 1, value: 'Cooking' },
     { key: 2, value: 'Cleaning' },
   ];
-  const cases: [string, ReactElement, () => ReactTestInstance][] = [
+  const cases: [string, ReactElement, () => Element][] = [
     [
       'a ticked check box',
       <Checkbox key="c" checked title="I agree" />,
@@ -154,60 +155,30 @@ describe('each control tells its role, state and name', () => {
 });
 
 describe('dialogs', () => {
-  test('the card is a modal dialog named by its title, and takes the reader there', () => {
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockReturnValue();
-    const card = { kind: 'card' };
+  test('the card is a modal dialog named by its title', () => {
     render(
       <SafeAreaInsetsContext.Provider value={noInsets}>
         <AlertDialog route={{ params: { title: 'Notice' } }} navigation={callLog().navigation} />
       </SafeAreaInsetsContext.Provider>,
-      { createNodeMock: () => card },
     );
     // The card stays a container, so that a reader still reaches the controls in it.
-    expect(screen.getByTestId('dialog-card').props).toMatchObject({
-      role: 'dialog',
-      'aria-modal': true,
-      'aria-label': 'Notice',
-    });
-    expect(focus).toHaveBeenCalledWith(card, 'focus');
-    focus.mockRestore();
+    const {
+      role,
+      'aria-modal': modal,
+      'aria-label': name,
+    } = screen.getByTestId('dialog-card').props;
+    expect({ role, modal, name }).toEqual({ role: 'dialog', modal: true, name: 'Notice' });
   });
 
-  describe('in the browser the keyboard focus moves into the card and back', () => {
-    const element = (connected = true) => ({ focus: jest.fn(), isConnected: connected });
-    const opened = (opener: ReturnType<typeof element>) => {
-      class FakeElement {}
-      Object.setPrototypeOf(opener, FakeElement.prototype);
-      const globals = globalThis as unknown as Record<string, unknown>;
-      globals.HTMLElement = FakeElement;
-      globals.document = { activeElement: opener };
-      const card = element();
-      function Probe() {
-        useDialogFocus({ current: card as never });
-        return null;
-      }
-      return { card, ...render(<Probe />) };
-    };
-    afterEach(() => {
-      const globals = globalThis as unknown as Record<string, unknown>;
-      delete globals.HTMLElement;
-      delete globals.document;
-    });
-
-    test('to the control that opened it', () => {
-      const opener = element();
-      const { card, unmount } = opened(opener);
-      expect(card.focus).toHaveBeenCalledTimes(1);
-      expect(opener.focus).not.toHaveBeenCalled();
-      act(() => unmount());
-      expect(opener.focus).toHaveBeenCalledTimes(1);
-    });
-
-    test('unless that control has left the page meanwhile', () => {
-      const opener = element(false);
-      const { unmount } = opened(opener);
-      act(() => unmount());
-      expect(opener.focus).not.toHaveBeenCalled();
-    });
+  test('on the phones the screen reader starts on the card', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockReturnValue();
+    const card = { kind: 'card' };
+    function Probe() {
+      useDialogFocus({ current: card as never });
+      return null;
+    }
+    render(<Probe />);
+    expect(focus).toHaveBeenCalledWith(card, 'focus');
+    focus.mockRestore();
   });
 });

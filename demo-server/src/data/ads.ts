@@ -17,6 +17,8 @@ import {
 
 /** The deadline of an ad that is open until further notice. */
 export const CONTINUOUS_SEARCH_DATE = '2050-01-01T00:00:00Z';
+/** The job whose deadline passed three days before the server started. */
+export const EXPIRED_JOB = 7;
 
 /** What the list filters read of an ad; never sent. */
 export interface AdFacts {
@@ -333,14 +335,25 @@ export function createAds(
     const record: Job = {
       id,
       title,
-      description: `${template.text}\n\nTarjoamme perehdytyksen, mukavan työyhteisön ja joustavat vuorot. Haastattelemme hakijoita jo haun aikana.`,
+      description: `${template.text}\n\nTarjoamme perehdytyksen, mukavan työyhteisön ja joustavat vuorot. Haastattelemme hakijoita jo haun aikana.\n\nLisätietoja: rekry@duvazo.fi, puh. 040 123 4567, www.duvazo.fi`,
       company: owner.company,
       customer: null,
       ...place(owner.cityId, owner.company.street_address ?? ''),
       published_date: iso(published),
       application_deadline:
-        id % 3 === 0 ? CONTINUOUS_SEARCH_DATE : iso(plusDays(now, 7 + (id % 5) * 7)),
+        id === EXPIRED_JOB
+          ? iso(plusDays(now, -3))
+          : id % 3 === 0
+            ? CONTINUOUS_SEARCH_DATE
+            : iso(plusDays(now, 7 + (id % 5) * 7)),
       job_skills: skills.map((skill, i) => ({ id: id * 10 + i, skill, level: 2 + (i % 2) })),
+      hobby_skills: catalogues.keywords
+        .filter((keyword) => skills.some((skill) => skill.id === keyword.skill))
+        .map((keyword) => ({ id: id * 10 + keyword.id, skill: keyword })),
+      language_skills: [
+        { id: id * 10 + 8, skill: catalogues.languages[0], level: 4 },
+        ...(id % 2 === 0 ? [{ id: id * 10 + 9, skill: catalogues.languages[2], level: 3 }] : []),
+      ],
       match_pct: null,
       sponsored: id % 11 === 0 ? 1 : 0,
       job_type: 1,

@@ -44,6 +44,13 @@ const educators: Seed[] = [
   ['Pohjoisen ammattikorkeakoulu', 5, 9, '#2b6cb0'],
 ];
 
+// A few employers show a video on their page; the ids stand in for the service's own.
+const videos: Record<string, string> = {
+  'Pirkan Rakennus Oy': 'pRkRakennus',
+  'Koodiapaja Oy': 'kOodiApaja1',
+  'Hotelli Revontuli Oy': 'hTlRevontul',
+};
+
 const streets = [
   'Hämeenkatu',
   'Mannerheimintie',
@@ -78,7 +85,7 @@ function build(seeds: Seed[], firstId: number, industryName: (id: number) => str
         city: cityById(city)?.name,
         street_address: `${streets[i % streets.length]} ${((i * 7) % 40) + 1}`,
         color,
-        youtube_id: null,
+        youtube_id: videos[name] ?? null,
       },
     };
   });

@@ -3,6 +3,7 @@ import { createAds } from './ads';
 import { createCatalogues } from './catalogues';
 import { createCompanies } from './companies';
 import { createNews } from './feed';
+import { JobMarks } from './jobMarks';
 import { createRegions } from './regions';
 import { seedDemoUser, UserStore } from './users';
 
@@ -15,7 +16,15 @@ export function createDemoData(now = new Date()) {
   const ads = createAds(now, catalogues, employers, educators, regions);
   const users = new UserStore();
   seedDemoUser(users, catalogues);
-  return { catalogues, regions, companies: employers, ...ads, news: createNews(now), users };
+  return {
+    catalogues,
+    regions,
+    companies: employers,
+    ...ads,
+    news: createNews(now),
+    users,
+    jobMarks: new JobMarks(),
+  };
 }
 
 export type DemoData = ReturnType<typeof createDemoData>;

@@ -34,7 +34,7 @@ export interface ProfileFields {
   job_watcher_enabled_email: boolean;
   dream_job_description: string;
   motivation: string;
-  character: number | null;
+  character: string;
   salary_request: string;
   car: boolean | null;
   good_guy: boolean | null;
@@ -67,6 +67,17 @@ export type EntryList =
   | 'computer_skills'
   | 'hobbies';
 
+export interface LightEntrepreneurRecord {
+  id: number;
+  enabled: boolean;
+  rate: string;
+  description: string;
+  experience: string;
+  tools: string;
+  positions: string;
+  availability: string;
+}
+
 export interface Installation {
   device_id: string;
   device_os: number;
@@ -95,8 +106,14 @@ export interface UserRecord {
   /** Ids of the news the user has been sent. */
   seenNews: Set<number>;
   shareToken: string;
+  /** Whether the permanent share link opens the profile. */
+  shareVisible?: boolean;
+  /** The user-created temporary share token, while there is one. */
+  tempShare?: { token: string; created: string; valid_until: string };
   /** The addresses of the uploaded profile picture and header image. */
   pictures?: Partial<Record<'profile_image' | 'header_image', string>>;
+  /** The light-entrepreneur record, once the user has created one. */
+  lightEntrepreneur?: LightEntrepreneurRecord;
 }
 
 export const emptyProfile = (region: number): ProfileFields => ({
@@ -119,7 +136,7 @@ export const emptyProfile = (region: number): ProfileFields => ({
   job_watcher_enabled_email: false,
   dream_job_description: '',
   motivation: '',
-  character: null,
+  character: '',
   salary_request: '',
   car: null,
   good_guy: null,
@@ -231,7 +248,7 @@ export function seedDemoUser(users: UserStore, catalogues: Catalogues): UserReco
       available: true,
       dream_job_description: 'Oma kahvila jonain päivänä.',
       motivation: 'Haluan oppia uutta ja tienata omaa rahaa.',
-      character: 1,
+      character: 'Rauhallinen ja täsmällinen',
       working_hours: [2, 5],
     },
   });

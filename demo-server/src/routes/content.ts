@@ -77,6 +77,16 @@ function nearness(user: UserRecord, facts: AdFacts): number {
 const freshness = (facts: AdFacts) =>
   Math.max(0, 100 * (1 - (Date.now() - facts.published.getTime()) / (60 * 86400000)));
 
+/** A job as one user sees it: how well it matches the profile, and whether it is liked. */
+function jobFor(c: Context<SignedInEnv>, item: Listed<Job>): Job {
+  const { user, server } = c.var;
+  return {
+    ...item.record,
+    match_pct: matchPct(user, item.facts),
+    liked: server.data.jobMarks.likes(user.id, item.record.id),
+  };
+}
+
 function jobList(c: Context<SignedInEnv>): Job[] {
   const { user, server } = c.var;
   const { data } = server;
@@ -115,7 +125,7 @@ function jobList(c: Context<SignedInEnv>): Job[] {
       (a, b) =>
         b.score - a.score || byNewest(a.item, b.item) || b.item.record.id - a.item.record.id,
     )
-    .map(({ item }) => ({ ...item.record, match_pct: matchPct(user, item.facts) }));
+    .map(({ item }) => jobFor(c, item));
 }
 
 /** The filters of educations, events and projects; `industry` has a different name per kind. */
@@ -140,9 +150,25 @@ function companyInRegion(company: CompanyRecord, region: number, data: DemoData)
 
 export const contentRoutes = new Hono<ApiEnv>()
   .get('/jobs/', signedIn, (c) => c.json(paginate(jobList(c), c)))
-  .get('/jobs/:id/', signedIn, (c) => {
+  .get('/jobs/:id/', signedIn, (c) => c.json(jobFor(c, findListed(c.var.server.data.jobs, c))))
+
+  // Likes and dislikes: each PATCH of a job's path toggles its mark, without a body.
+  .get('/users/me/job_likes/', signedIn, (c) => {
+    const { user, server } = c.var;
+    const liked = new Set(server.data.jobMarks.likedJobs(user.id));
+    return c.json(
+      server.data.jobs.filter((item) => liked.has(item.record.id)).map((item) => jobFor(c, item)),
+    );
+  })
+  .patch('/users/me/job_likes/:id/', signedIn, (c) => {
     const item = findListed(c.var.server.data.jobs, c);
-    return c.json({ ...item.record, match_pct: matchPct(c.var.user, item.facts) });
+    c.var.server.data.jobMarks.toggleLike(c.var.user.id, item.record.id);
+    return c.json(jobFor(c, item));
+  })
+  .patch('/users/me/job_dislikes/:id/', signedIn, (c) => {
+    const item = findListed(c.var.server.data.jobs, c);
+    const disliked = c.var.server.data.jobMarks.toggleDislike(c.var.user.id, item.record.id);
+    return c.json({ id: item.record.id, disliked });
   })
 
   .get('/educations/', signedIn, (c) => {

@@ -10,6 +10,8 @@ import type { DemoData } from '../data/db';
 import type { CatalogueEntry, EntryList, ProfileFields, UserRecord } from '../data/users';
 import { choice, date, point, ref, text, unique } from '../fields';
 import type { ApiEnv } from '../http';
+import { presentExperiences } from './profileEntries';
+import { studentFields } from './academy';
 import { requireRegionPass } from './regionCodes';
 
 type Named = { id: number; name: string };
@@ -22,7 +24,7 @@ function entryLists(data: DemoData) {
     (id: number) =>
       list.find((item) => item.id === id);
   const jobLevel = () => choice(enumKeys('skills.job_skill_level.level'));
-  const info = () => text({ max: 500 }).optional();
+  const info = () => text({ max: 500 }).nullable().optional();
   return {
     job_skills: {
       catalogue: catalogues.jobSkills as Named[],
@@ -97,9 +99,9 @@ function profileSchema(data: DemoData) {
       available: maybe(),
       job_watcher_enabled: z.boolean(),
       job_watcher_enabled_email: z.boolean(),
-      dream_job_description: free(2000),
-      motivation: free(2000),
-      character: choice(enumKeys('jobs.job.character')).nullable(),
+      dream_job_description: free(15000),
+      motivation: free(15000),
+      character: free(15000),
       salary_request: free(100),
       car: maybe(),
       good_guy: maybe(),
@@ -147,14 +149,12 @@ export function presentProfile(user: UserRecord, data: DemoData): UserProfile {
     is_employer: false,
     last_seen: new Date().toISOString(),
     date_joined: user.joined,
-    job_experiences: user.job_experiences,
-    education_experiences: user.education_experiences,
-    other_experiences: user.other_experiences,
+    ...presentExperiences(user, data),
     media: user.media,
     referees: user.referees,
     allergies: [],
-    user_profile_share: { token: user.shareToken, is_shared: false },
-    light_entrepreneur_profile: null,
+    user_profile_share: { token: user.shareToken, is_shared: user.shareVisible === true },
+    light_entrepreneur_profile: user.lightEntrepreneur?.id ?? null,
     new_chat_messages_count: 0,
     new_news_count: data.news.filter((item) => !user.seenNews.has(item.id)).length,
     new_history_count: 0,
@@ -164,8 +164,7 @@ export function presentProfile(user: UserRecord, data: DemoData): UserProfile {
       Top: [],
       count: 0,
     },
-    student_groups: [],
-    student_group_users: [],
+    ...studentFields(user, data),
   };
 }
 

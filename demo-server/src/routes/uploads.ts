@@ -1,5 +1,6 @@
 // The profile picture and the header image: a multipart PATCH of `users/me/` stores the file
 // in memory and answers with the user record pointing at it; the file is then served by name.
+// Portfolio and CV files are kept in the same store.
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
@@ -15,9 +16,11 @@ export const MAX_PICTURE = 5 * 1024 * 1024;
 export const PICTURE_FIELDS = ['profile_image', 'header_image'] as const;
 export type PictureField = (typeof PICTURE_FIELDS)[number];
 
-interface StoredPicture {
+export interface StoredPicture {
   type: string;
   bytes: ArrayBuffer;
+  /** Served as a download under this name rather than shown in the browser. */
+  attachment?: string;
 }
 
 // Kept beside each server's data, so that tests never share pictures.
@@ -38,6 +41,30 @@ const signatures: { type: string; ending: string; starts: number[] }[] = [
 
 const kindOf = (bytes: Uint8Array) =>
   signatures.find(({ starts }) => starts.every((byte, at) => bytes[at] === byte));
+
+/** The picture type of a file by its first bytes, with the ending it is stored under. */
+export const pictureKind = (bytes: ArrayBuffer) => kindOf(new Uint8Array(bytes));
+
+/**
+ * Keeps a file in memory under a random name and gives its address; only the records that
+ * point at it lead there.
+ */
+export function storeFile(
+  server: { data: DemoData; apiBase: string },
+  file: StoredPicture,
+  ending: string,
+): string {
+  const name = `${randomBytes(12).toString('hex')}.${ending}`;
+  store(server.data).set(name, file);
+  return `${server.apiBase}media/${name}`;
+}
+
+/** Forgets a stored file by its address; other addresses are left alone. */
+export function dropFile(server: { data: DemoData; apiBase: string }, address: unknown): void {
+  const prefix = `${server.apiBase}media/`;
+  if (typeof address === 'string' && address.startsWith(prefix))
+    store(server.data).delete(address.slice(prefix.length));
+}
 
 export const isMultipart = (c: Context) =>
   (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data');
@@ -75,12 +102,9 @@ export const uploadRoutes = new Hono<ApiEnv>()
       taken[field] = { type: kind.type, bytes };
     }
     // Stored only once every file has passed, so a refusal changes nothing.
-    const pictures = store(server.data);
     for (const [field, picture] of Object.entries(taken) as [PictureField, StoredPicture][]) {
       const ending = signatures.find((s) => s.type === picture.type)?.ending ?? 'img';
-      const name = `${randomBytes(12).toString('hex')}.${ending}`;
-      pictures.set(name, picture);
-      user.pictures = { ...user.pictures, [field]: `${server.apiBase}media/${name}` };
+      user.pictures = { ...user.pictures, [field]: storeFile(server, picture, ending) };
     }
     return c.json(presentProfile(user, server.data));
   })
@@ -92,5 +116,8 @@ export const uploadRoutes = new Hono<ApiEnv>()
     return c.body(picture.bytes, 200, {
       'Content-Type': picture.type,
       'Cache-Control': 'private, max-age=3600',
+      ...(picture.attachment && {
+        'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(picture.attachment)}`,
+      }),
     });
   });

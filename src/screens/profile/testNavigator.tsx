@@ -32,6 +32,7 @@ const standIns: RouteName[] = [
   ...profileTiles.flatMap((tile) => (tile.opens === 'evaluation' ? [] : [tile.opens])),
   'profilePreview',
   'profileShare',
+  'video',
 ];
 
 export interface ProfileRoutesOptions {

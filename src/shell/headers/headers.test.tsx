@@ -25,7 +25,8 @@ import {
   type RouteOptions,
 } from './routeOptions';
 import { TabHeader } from './TabHeader';
-import { GET_PROFILE, USER_UPDATE } from '../../actions/types';
+import { TitledHeader } from './TitledHeader';
+import { GET_PROFILE, SET_DARK_MODE, USER_UPDATE } from '../../actions/types';
 
 // The glyph font loads asynchronously and redraws the glyphs when it is ready.
 const fontLoaded = () => act(async () => undefined);
@@ -130,6 +131,37 @@ describe('header parts', () => {
     expect(screen.getByTestId('back-button')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('info-button'));
     expect(current()).toMatchObject({ name: 'tooltip', params: { text: 'Pick one' } });
+  });
+
+  test('the glyph buttons are named for a reader, and the logo is the heading', async () => {
+    await renderUnder(() => <LogoHeader backVisible infoVisible infoText="Pick one" />);
+    // Outside a translation gate each text is its key.
+    expect(screen.getByRole('button', { name: 'back' })).toBe(screen.getByTestId('back-button'));
+    expect(screen.getByRole('button', { name: 'info' })).toBe(screen.getByTestId('info-button'));
+    expect(screen.getByRole('header', { name: 'Duvazo' })).toBeOnTheScreen();
+  });
+
+  test('a titled header shows its heading over the subtitle, and its help', async () => {
+    await renderUnder(() => (
+      <TitledHeader title="Choose a region" subtitle="Duvazo is the common one" infoText="Help" />
+    ));
+    expect(screen.getByRole('header', { name: 'Choose a region' })).toBeOnTheScreen();
+    expect(screen.getByText('Duvazo is the common one')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'info' }));
+    expect(current()).toMatchObject({ name: 'tooltip', params: { text: 'Help' } });
+  });
+
+  test('in dark mode the avatar without a picture stays a white circle on the red header', async () => {
+    const store = await renderUnder(() => <TabHeader />, { id: 1 });
+    act(() => {
+      store.dispatch({ type: SET_DARK_MODE, darkMode: true });
+    });
+    expect(screen.getByTestId('avatar-placeholder')).toHaveStyle({
+      backgroundColor: defaultColors.white,
+    });
+    expect(screen.getByRole('button', { name: 'profile' })).toBe(
+      screen.getByTestId('profile-avatar'),
+    );
   });
 
   test('the avatar of the tab header opens the profile', async () => {

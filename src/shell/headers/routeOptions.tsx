@@ -11,9 +11,8 @@ import type { Theme } from '../../ui/theme/useTheme';
 import type { BrowseRoute, RouteName, RouteParams } from '../routeParams';
 import type { BrowseHeaderProps, RouteEntry } from '../routeTable';
 import { BackButton } from './BackButton';
-import { InfoButton } from './InfoButton';
 import { LogoHeader } from './LogoHeader';
-import { RegionsHeader } from './RegionsHeader';
+import { TitledHeader } from './TitledHeader';
 import type { ComponentType } from 'react';
 
 /** Android 6 and older animate screen changes poorly, so there nothing animates. */
@@ -62,12 +61,6 @@ const backButtonLeft = (navigation: OptionsProps['navigation']) => ({
   headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
 });
 
-function tooltipButton(navigation: OptionsProps['navigation'], text: string) {
-  return function HelpButton() {
-    return <InfoButton onPress={() => navigation.navigate('tooltip', { text })} />;
-  };
-}
-
 /**
  * The presentation and header of one route of the table. `header` is the route's own header
  * component, for the routes that bring one.
@@ -112,7 +105,16 @@ export function routeOptions(
       };
     }
     case 'regions':
-      return { header: () => <RegionsHeader /> };
+      return {
+        title: t('choose_region'),
+        header: () => (
+          <TitledHeader
+            title={t('choose_region')}
+            subtitle={t('region-selection-subtitle')}
+            infoText={t('region-selection-help-info')}
+          />
+        ),
+      };
     case 'terms':
       return ({ route, navigation }) => {
         const params = route.params as RouteParams['terms'] | undefined;
@@ -124,13 +126,12 @@ export function routeOptions(
         };
       };
     case 'register':
-      return ({ navigation }) => ({
-        headerShadowVisible: false,
-        headerStyle: { backgroundColor: colors.primaryBackgroundColor },
+      return {
         title: t('basic_information'),
-        ...backButtonLeft(navigation),
-        headerRight: tooltipButton(navigation, t('register-view-help-info')),
-      });
+        header: () => (
+          <TitledHeader title={t('basic_information')} infoText={t('register-view-help-info')} />
+        ),
+      };
     case 'messageDetails':
       return ({ navigation }) => ({
         headerShadowVisible: false,

@@ -8,6 +8,7 @@ import { ThemeGate } from '../../ui/theme/ThemeGate';
 import { Tabs } from './Tabs';
 import { tabsFor, tabTable } from './tabTable';
 import { GET_PROFILE } from '../../actions/types';
+import { fakeServer } from '../../testing/fakeServer';
 
 let mockDevBuild = false;
 jest.mock('../../store/config', () =>
@@ -23,6 +24,8 @@ afterEach(() => {
 });
 
 async function renderTabs(profile: Partial<UserProfile> | null) {
+  // The home tab asks for its first pages; none of them leaves the test.
+  fakeServer(() => ({ status: 200, data: { results: [], count: 0, next: null } }));
   const store = createAppStore({ detectNetwork: () => undefined });
   if (profile) {
     act(() => {

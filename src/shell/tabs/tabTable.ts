@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../../i18n/keys';
+import { AcademyScreen } from '../../screens/academy/AcademyScreen';
 import { DebugScreen } from '../../screens/account/debug/DebugScreen';
 import { SettingsScreen } from '../../screens/account/more/SettingsScreen';
+import { HomeScreen } from '../../screens/browse/home/HomeScreen';
 import type { UserProfile } from '../../store/slices/kit/profileTypes';
 import type { IconName } from '../../ui/controls/Icon';
 import type { TabName, TabScreenProps } from '../routeParams';
@@ -59,4 +61,9 @@ export function tabBadge(tab: TabEntry, profile: BadgeFields | null): number | u
 export type TabRegistry = { [K in TabName]?: ComponentType<TabScreenProps<K>> };
 
 /** The screen of each tab. A tab whose screen is not registered yet shows an empty page. */
-export const tabScreens: TabRegistry = { more: SettingsScreen, debug: DebugScreen };
+export const tabScreens: TabRegistry = {
+  home: HomeScreen,
+  academy: AcademyScreen,
+  more: SettingsScreen,
+  debug: DebugScreen,
+};

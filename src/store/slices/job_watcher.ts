@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
@@ -14,15 +15,9 @@ export interface JobWatcherState {
   timestamp: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The local time as "YYYY-MM-DD hh:mm:ss", hours 01 to 12 and no meridiem. */
 export function watcherTimestamp(date: Date): string {
-  const hours = date.getHours() % 12 || 12;
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(hours)}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return dayjs(date).format('YYYY-MM-DD hh:mm:ss');
 }
 
 export const initial = (): JobWatcherState => ({

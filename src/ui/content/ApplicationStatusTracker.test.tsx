@@ -97,7 +97,7 @@ test('labels take the given size', () => {
   render(<ApplicationStatusTracker history={[entry(1)]} fontSize={8} sliderWidth={6} />);
   expect(screen.getByText('applicationStatus_1')).toHaveStyle({
     fontSize: 8,
-    color: defaultColors.grey,
+    color: defaultColors.lightTextColor,
   });
   expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ height: 6 });
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tFamily } from '../../i18n/families';
 import { useTranslation } from '../../i18n/i18n';
 import type { ApplicationHistoryEntry } from '../../store/slices/applications';
 import { PressableText } from '../controls/PressableText';
@@ -50,7 +51,8 @@ export function ApplicationStatusTracker({
   const entries = history ?? [];
   const color = themeColor ?? colors.themeColor;
   const highest = highestStage(entries);
-  const labelStyle = [styles.smallText, { color: colors.grey, fontSize }];
+  // The lighter text colour keeps its contrast on the bands of both modes; the grey does not.
+  const labelStyle = [styles.smallText, { color: colors.lightTextColor, fontSize }];
 
   return (
     <View>
@@ -80,7 +82,12 @@ export function ApplicationStatusTracker({
         </View>
       </View>
       <View style={layout.band}>
-        <ProgressBar value={barValueAt(highest)} color={color} width={sliderWidth} />
+        <ProgressBar
+          value={barValueAt(highest)}
+          color={color}
+          width={sliderWidth}
+          label={tFamily(t, 'applicationStatus', Math.max(1, highest))}
+        />
         <View style={layout.dots} pointerEvents="box-none">
           {[1, 2, 3, DECISION].map((stage) => {
             const dot = (

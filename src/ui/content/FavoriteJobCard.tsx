@@ -29,8 +29,10 @@ export function FavoriteJobCard({
   hideOpenDetailsLink = false,
   onPress,
 }: FavoriteJobCardProps) {
-  const { colors, styles } = useTheme();
+  const { colors, styles, darkMode } = useTheme();
   const { t } = useTranslation();
+  // The brand green is too light for a small text on white; on black it reads well.
+  const linkColor = darkMode ? colors.green : colors.simplifiedGreen;
   const logoSlot = logo ? (
     <LogoPicture uri={logo} />
   ) : mol ? (
@@ -59,7 +61,7 @@ export function FavoriteJobCard({
           {subHeader}
         </Text>
         {!hideOpenDetailsLink && (
-          <Text numberOfLines={1} style={[styles.smallBoldText, { color: colors.green }]}>
+          <Text numberOfLines={1} style={[styles.smallBoldText, { color: linkColor }]}>
             {t('open_details')}
           </Text>
         )}

@@ -9,6 +9,8 @@ export interface ProgressBarProps {
   color?: string;
   /** The bar's thickness; its length is always the width it is given. */
   width?: number;
+  /** What the bar measures, for a screen reader. */
+  label?: string;
 }
 
 /** A share as the filled part of a grey track with round ends. */
@@ -16,6 +18,7 @@ export function ProgressBar({
   value = 0,
   color = defaultColors.themeColor,
   width = 5,
+  label,
 }: ProgressBarProps) {
   const { colors } = useTheme();
   // The fill never runs past the track's ends, whatever a caller computes.
@@ -24,6 +27,7 @@ export function ProgressBar({
     <View
       accessible
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={share}

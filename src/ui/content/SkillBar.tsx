@@ -16,7 +16,7 @@ export function SkillBar({ name, value = 0, color }: SkillBarProps) {
   return (
     <View>
       <Text style={[styles.bodyText, { marginTop: 5 }]}>{name}</Text>
-      <ProgressBar value={value} color={color ?? colors.themeColor} />
+      <ProgressBar value={value} color={color ?? colors.themeColor} label={name} />
     </View>
   );
 }

@@ -12,9 +12,9 @@ const fontLoaded = () => act(async () => undefined);
 
 test('an icon button of size 40 is a circle with a glyph of 30', async () => {
   const onPress = jest.fn();
-  render(<IconButton icon="attachment" onPress={onPress} />);
+  render(<IconButton icon="attachment" label="Attach" onPress={onPress} />);
   await fontLoaded();
-  const button = screen.getByRole('button');
+  const button = screen.getByRole('button', { name: 'Attach' });
   expect(button).toHaveStyle({
     width: 40,
     height: 40,

@@ -33,9 +33,7 @@ export function LabeledRow({
   const fore = foregroundColor ? { color: foregroundColor } : null;
   return (
     <View>
-      <View
-        style={[styles.inputLabel, layout.wrap, backgroundColor ? { backgroundColor } : null]}
-      >
+      <View style={[styles.inputLabel, layout.wrap, backgroundColor ? { backgroundColor } : null]}>
         <View style={layout.label}>
           <Text style={[styles.boldBody, fore]}>{title}</Text>
           {subtitle ? <Text style={[styles.smallText, fore]}>{subtitle}</Text> : null}

@@ -43,6 +43,10 @@ export function SegmentedControl({
           alignSelf: 'flex-end',
           marginLeft: 'auto',
           flexDirection: 'row',
+          // Long option texts (the server's, in any language) wrap inside their segment
+          // rather than push the control off the screen.
+          flexShrink: 1,
+          maxWidth: '100%',
           borderRadius: 10,
           overflow: 'hidden',
         },
@@ -58,6 +62,8 @@ export function SegmentedControl({
             aria-checked={chosen}
             onPress={() => selectionChanged?.(option.key)}
             style={({ pressed }) => ({
+              flexShrink: 1,
+              justifyContent: 'center',
               paddingVertical: 5,
               paddingHorizontal: side,
               opacity: pressed ? 0.7 : 1,

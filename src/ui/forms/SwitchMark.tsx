@@ -6,7 +6,13 @@ import type { SwitchMarkProps } from './SwitchMark.types';
  * The platform's switch at the end of a switch row. The row speaks for it, so that a reader
  * meets one switch, not two.
  */
-export function SwitchMark({ value, onValueChange, knobColor, onColor, offColor }: SwitchMarkProps) {
+export function SwitchMark({
+  value,
+  onValueChange,
+  knobColor,
+  onColor,
+  offColor,
+}: SwitchMarkProps) {
   return (
     <Switch
       aria-hidden

@@ -57,6 +57,7 @@ export function TextInputRow({
             // Room for a few words before the field moves under its label.
             flexGrow: 1,
             flexBasis: '40%',
+            minWidth: 0,
             padding: 0,
             textAlign: 'right',
             color: disabled ? colors.borderColor : colors.mainTextColor,

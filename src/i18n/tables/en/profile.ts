@@ -82,6 +82,9 @@ const profile: AreaTable<'profile'> = {
   uploading: 'Uploading ...',
   add_cv_description: 'Your CV will not appear on your anonymous profile.',
   no_documents: "You haven't uploaded any documents yet",
+  image: 'Image',
+  video: 'Video',
+  upload_failed: 'Upload failed. Tap Save to try again.',
   // Hobbies, IT skills and languages
   language_level: 'Language level',
   it_skills: 'IT skills',
@@ -147,6 +150,7 @@ const profile: AreaTable<'profile'> = {
   valid: 'Valid',
   set_visible: 'Set visible',
   temp_link_not_created: 'A temporary link has not been created',
+  link_copied: 'Link copied',
   // Several profile screens
   languages_and_competences: 'Languages and competences',
   'take-photo': 'Take photo',
@@ -157,6 +161,7 @@ const profile: AreaTable<'profile'> = {
   hide: 'Hide',
   light_entrepeneurship: 'Light entrepreneurship',
   profile_save_error: 'Failed to save the profile',
+  close_keyboard: 'Close keyboard',
 };
 
 export default profile;

@@ -81,6 +81,9 @@ const profile: AreaTable<'profile'> = {
   uploading: 'Lähetetään ...',
   add_cv_description: 'CV:si ei näy anonyymissä profiilissasi.',
   no_documents: 'Et ole vielä lisännyt yhtään dokumenttia',
+  image: 'Kuva',
+  video: 'Video',
+  upload_failed: 'Tiedoston lähetys epäonnistui. Yritä uudelleen painamalla Tallenna.',
   // Hobbies, IT skills and languages
   language_level: 'Kielitaidon taso',
   it_skills: 'IT-taidot',
@@ -145,6 +148,7 @@ const profile: AreaTable<'profile'> = {
   valid: 'Voimassa',
   set_visible: 'Aseta näkyväksi',
   temp_link_not_created: 'Väliaikaista linkkiä ei ole luotu',
+  link_copied: 'Linkki kopioitu',
   // Several profile screens
   languages_and_competences: 'Kielet ja pätevyydet',
   'take-photo': 'Ota kuva',
@@ -155,6 +159,7 @@ const profile: AreaTable<'profile'> = {
   hide: 'Piilota',
   light_entrepeneurship: 'Kevyt\u00ADyrittäjyys',
   profile_save_error: 'Profiilin tallennus epäonnistui',
+  close_keyboard: 'Sulje näppäimistö',
 };
 
 export default profile;

@@ -81,6 +81,9 @@ const profile: AreaTable<'profile'> = {
   uploading: 'Laddar upp ...',
   add_cv_description: 'Ditt CV visas inte i din anonyma profil.',
   no_documents: 'Du har inte laddat upp några dokument ännu',
+  image: 'Bild',
+  video: 'Video',
+  upload_failed: 'Uppladdningen misslyckades. Tryck på Spara för att försöka igen.',
   // Hobbies, IT skills and languages
   language_level: 'Språknivå',
   it_skills: 'IT-kunskaper',
@@ -146,6 +149,7 @@ const profile: AreaTable<'profile'> = {
   valid: 'Giltig',
   set_visible: 'Gör synlig',
   temp_link_not_created: 'Ingen temporär länk har skapats',
+  link_copied: 'Länken har kopierats',
   // Several profile screens
   languages_and_competences: 'Språk och kompetenser',
   'take-photo': 'Ta en bild',
@@ -156,6 +160,7 @@ const profile: AreaTable<'profile'> = {
   hide: 'Dölj',
   light_entrepeneurship: 'Lättföretagande',
   profile_save_error: 'Det gick inte att spara profilen',
+  close_keyboard: 'Stäng tangentbordet',
 };
 
 export default profile;

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import type { Region } from '../../../store/slices/regions';
@@ -75,7 +74,8 @@ const paramsOf = (navigation: Navigation, name: string) =>
   navigation.navigate.mock.calls.filter(([route]) => route === name).map(([, params]) => params);
 const lastOf = (navigation: Navigation, name: string) => paramsOf(navigation, name).at(-1);
 const press = (name: string) => fireEvent.press(screen.getByText(name));
-const nameOf = (row: ReactTestInstance) => within(row).getByTestId('region-name').props.children;
+const nameOf = (row: ReturnType<typeof screen.getByRole>) =>
+  within(row).getByTestId('region-name').props.children;
 const checkedRows = () =>
   screen
     .queryAllByRole('button')

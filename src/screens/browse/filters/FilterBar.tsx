@@ -163,7 +163,12 @@ export function FilterBar({
         <Pressable
           testID="filter-view-button"
           role="button"
-          aria-label={t('filter_results')}
+          // The badge is part of what the button shows, so its name says the number too.
+          aria-label={
+            ui_filters.length > 0
+              ? `${t('filter_results')} ${ui_filters.length}`
+              : t('filter_results')
+          }
           hitSlop={8}
           onPress={goToFilterView}
           style={({ pressed }) => [layout.icon, { opacity: pressed ? 0.7 : 1 }]}

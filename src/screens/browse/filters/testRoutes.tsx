@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { createTranslator, TranslationContext } from '../../../i18n/i18n';
 import type { RouteName, RouteParams } from '../../../shell/routeParams';
 import type { AppState } from '../../../store/appState';
-import { fakeServer } from '../../../testing/fakeServer';
+import { fakeServer, type Handler } from '../../../testing/fakeServer';
 import { testStore } from '../../../testing/testStore';
 import { dialogRoutes } from '../../../ui/dialogs';
 import { MultiSectionPickerDialog } from './MultiSectionPickerDialog';
@@ -34,6 +34,8 @@ export interface KitRoutesOptions {
   language?: string;
   /** Puts the route "tabs" under "jobs", for a screen that goes back. */
   withTabsBelow?: boolean;
+  /** Answers the requests; by default every one gets an empty page. */
+  server?: Handler;
 }
 
 /**
@@ -42,10 +44,9 @@ export interface KitRoutesOptions {
  * once is answered with an empty page.
  */
 export async function renderKitRoutes(screen: () => ReactElement, options: KitRoutesOptions = {}) {
-  const { requests } = fakeServer(() => ({
-    status: 200,
-    data: { results: [], count: 0, next: null },
-  }));
+  const { requests } = fakeServer(
+    options.server ?? (() => ({ status: 200, data: { results: [], count: 0, next: null } })),
+  );
   const harness = testStore(options.state);
   const tree = (
     <Provider store={harness.store}>

@@ -27,11 +27,7 @@ export function EditorScroll({
   contentContainerStyle,
 }: EditorScrollProps) {
   return (
-    <KeyboardAvoidingView
-      style={layout.fill}
-      behavior="height"
-      enabled={Platform.OS === 'android'}
-    >
+    <KeyboardAvoidingView style={layout.fill} behavior="height" enabled={Platform.OS === 'android'}>
       <ScrollView
         testID="editor-scroll"
         keyboardShouldPersistTaps="handled"

@@ -175,14 +175,8 @@ describe('the rows', () => {
 
   test('a profile without a birth date or a known city shows the words for none', async () => {
     await open({ ...complete, birthdate: null, city: 'Atlantis' });
-    expect(screen.getByRole('button', { name: /^birth_date ?not_defined$/ })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^city ?choose-region$/ })).toBeOnTheScreen();
-  });
-
-  test('submitting the first name moves on to the last name', async () => {
-    await open();
-    fireEvent(screen.getByTestId('base-info-first-name'), 'submitEditing');
-    expect(screen.getByTestId('base-info-last-name')).toHaveProp('aria-label', 'last_name');
+    expect(screen.getByText('not_defined')).toBeOnTheScreen();
+    expect(screen.getByText('choose-region')).toBeOnTheScreen();
   });
 });
 

@@ -87,120 +87,137 @@ export function ProfileBaseInfoScreen() {
     { key: HIDE, value: t('hide') },
     { key: DONT_HIDE, value: t('dont_hide') },
   ];
-  const sides = { paddingLeft: Math.max(insets.left, 10), paddingRight: Math.max(insets.right, 10) };
-  const sections: [TranslationKey, ReactNode][] = [
-    [
-      'basic_information',
-      <>
-        <TextInputRow
-          testID="base-info-first-name"
-          title={t('first_name')}
-          value={copies.first_name}
-          onChangeText={(text) => set({ first_name: text })}
-          isValid={copies.first_name !== ''}
-          textContentType="givenName"
-          autoComplete="given-name"
-          autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastName.current?.focus()}
-        />
-        <TextInputRow
-          ref={lastName}
-          testID="base-info-last-name"
-          title={t('last_name')}
-          value={copies.last_name}
-          onChangeText={(text) => set({ last_name: text })}
-          isValid={copies.last_name !== ''}
-          textContentType="familyName"
-          autoComplete="family-name"
-          autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => phone.current?.focus()}
-        />
-        <TextInputRow
-          ref={phone}
-          testID="base-info-phone"
-          title={t('phone-number')}
-          value={copies.phone}
-          onChangeText={(text) => set({ phone: text })}
-          isValid={isMobilePhone(copies.phone, 'any')}
-          textContentType="telephoneNumber"
-          autoComplete="tel"
-          keyboardType="numbers-and-punctuation"
-          returnKeyType="done"
-        />
-        <TextInputRow
-          testID="base-info-email"
-          title={t('email_address')}
-          value={profile?.email ?? ''}
-          disabled
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-      </>,
-    ],
-    [
-      'other_information',
-      <>
-        <SelectRow
-          title={t('birth_date')}
-          value={formatDate(copies.birthdate) || t('not_defined')}
-          onPress={openBirthdate}
-        />
-        <LabeledRow title={t('gender')}>
-          <SegmentedControl
-            options={genders}
-            selectedId={copies.gender}
-            selectionChanged={(key) => set({ gender: key })}
+  const sides = {
+    paddingLeft: Math.max(insets.left, 10),
+    paddingRight: Math.max(insets.right, 10),
+  };
+  const sections: { title: TranslationKey; rows: ReactNode }[] = [
+    {
+      title: 'basic_information',
+      rows: (
+        <>
+          <TextInputRow
+            testID="base-info-first-name"
+            title={t('first_name')}
+            value={copies.first_name}
+            onChangeText={(text) => set({ first_name: text })}
+            isValid={copies.first_name !== ''}
+            textContentType="givenName"
+            autoComplete="given-name"
+            autoCapitalize="words"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => lastName.current?.focus()}
           />
-        </LabeledRow>
-      </>,
-    ],
-    [
-      'visibility',
-      <>
-        {(['hide_age', 'hide_gender'] as const).map((field) => (
-          <LabeledRow key={field} title={t(field)}>
+          <TextInputRow
+            ref={lastName}
+            testID="base-info-last-name"
+            title={t('last_name')}
+            value={copies.last_name}
+            onChangeText={(text) => set({ last_name: text })}
+            isValid={copies.last_name !== ''}
+            textContentType="familyName"
+            autoComplete="family-name"
+            autoCapitalize="words"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => phone.current?.focus()}
+          />
+          <TextInputRow
+            ref={phone}
+            testID="base-info-phone"
+            title={t('phone-number')}
+            value={copies.phone}
+            onChangeText={(text) => set({ phone: text })}
+            isValid={isMobilePhone(copies.phone, 'any')}
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            keyboardType="numbers-and-punctuation"
+            returnKeyType="done"
+          />
+          <TextInputRow
+            testID="base-info-email"
+            title={t('email_address')}
+            value={profile?.email ?? ''}
+            disabled
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+        </>
+      ),
+    },
+    {
+      title: 'other_information',
+      rows: (
+        <>
+          <SelectRow
+            title={t('birth_date')}
+            value={formatDate(copies.birthdate) || t('not_defined')}
+            onPress={openBirthdate}
+          />
+          <LabeledRow title={t('gender')}>
             <SegmentedControl
-              options={hideOptions}
-              selectedId={copies[field] ? HIDE : DONT_HIDE}
-              selectionChanged={(key) => set({ [field]: key === HIDE })}
+              options={genders}
+              selectedId={copies.gender}
+              selectionChanged={(key) => set({ gender: key })}
             />
           </LabeledRow>
-        ))}
-      </>,
-    ],
-    [
-      'profile_details',
-      <>
-        <MultilineField
-          testID="base-info-headline"
-          label={t('profile_header')}
-          value={copies.current_status}
-          onChangeText={(text) => set({ current_status: text })}
-          maxLength={HEADLINE_MAX}
-          numberOfLines={5}
-          height={90}
-          placeholder={t('profile_header_placeholder')}
-          keyboardBar
+        </>
+      ),
+    },
+    {
+      title: 'visibility',
+      rows: (
+        <>
+          {(['hide_age', 'hide_gender'] as const).map((field) => (
+            <LabeledRow key={field} title={t(field)}>
+              <SegmentedControl
+                options={hideOptions}
+                selectedId={copies[field] ? HIDE : DONT_HIDE}
+                selectionChanged={(key) => set({ [field]: key === HIDE })}
+              />
+            </LabeledRow>
+          ))}
+        </>
+      ),
+    },
+    {
+      title: 'profile_details',
+      rows: (
+        <>
+          <MultilineField
+            testID="base-info-headline"
+            label={t('profile_header')}
+            value={copies.current_status}
+            onChangeText={(text) => set({ current_status: text })}
+            maxLength={HEADLINE_MAX}
+            numberOfLines={5}
+            height={90}
+            placeholder={t('profile_header_placeholder')}
+            keyboardBar
+          />
+          <MultilineField
+            testID="base-info-description"
+            label={t('give_a_short_description_of_yourself')}
+            value={copies.description}
+            onChangeText={(text) => set({ description: text })}
+            maxLength={DESCRIPTION_MAX}
+            height={135}
+            keyboardBar
+          />
+        </>
+      ),
+    },
+    {
+      title: 'working_area',
+      rows: (
+        <SelectRow
+          title={t('city')}
+          value={city?.name ?? t('choose-region')}
+          onPress={openCities}
         />
-        <MultilineField
-          testID="base-info-description"
-          label={t('give_a_short_description_of_yourself')}
-          value={copies.description}
-          onChangeText={(text) => set({ description: text })}
-          maxLength={DESCRIPTION_MAX}
-          height={135}
-          keyboardBar
-        />
-      </>,
-    ],
-    [
-      'working_area',
-      <SelectRow title={t('city')} value={city?.name ?? t('choose-region')} onPress={openCities} />,
-    ],
+      ),
+    },
   ];
 
   return (
@@ -217,7 +234,7 @@ export function ProfileBaseInfoScreen() {
         stickyHeaderIndices={sections.map((_section, index) => index * 2)}
         contentContainerStyle={[layout.content, sides]}
       >
-        {sections.flatMap(([key, rows]) => [
+        {sections.flatMap(({ title: key, rows }) => [
           <View
             key={`${key}-header`}
             style={[layout.header, { backgroundColor: colors.primaryBackgroundColor }]}

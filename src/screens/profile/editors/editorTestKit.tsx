@@ -45,10 +45,11 @@ export async function openEditor(
   return { ...view, requests, writes };
 }
 
-export const saveButton = () => screen.queryByRole('button', { name: 'save' });
+/** The frame's Save, by its words: the key, or the text of the language shown. */
+export const saveButton = (name = 'save') => screen.queryByRole('button', { name });
 
-export const pressSave = () => {
-  const save = saveButton();
+export const pressSave = (name?: string) => {
+  const save = saveButton(name);
   if (!save) throw new Error('no Save button on the screen');
   fireEvent.press(save);
 };

@@ -22,7 +22,11 @@ export function AddOtherExperienceDialogContent(entry: Partial<OtherExperience>)
 
   return (
     <View style={dialogLayout.rows}>
-      <TextInputRow title={t('name')} value={draft.name} onChangeText={(name) => change({ name })} />
+      <TextInputRow
+        title={t('name')}
+        value={draft.name}
+        onChangeText={(name) => change({ name })}
+      />
       <DateRow
         title={t('started')}
         value={draft.start_date}

@@ -161,10 +161,7 @@ export function AddContentMenu({ onPicture, onVideo }: AddContentHandlers) {
         title={t('add_profile_video')}
         onPress={() => become(t('add_profile_video'), <VideoSources onVideo={onVideo} />)}
       />
-      <RoundedButton
-        title={t('add_link')}
-        onPress={() => become(t('add_link'), <LinkEditor />)}
-      />
+      <RoundedButton title={t('add_link')} onPress={() => become(t('add_link'), <LinkEditor />)} />
     </Column>
   );
 }

@@ -19,7 +19,14 @@ export interface IndustryHeaderProps {
 const ICON = 32;
 
 /** The row of one industry; a press opens or closes its skills. */
-export function IndustryHeader({ id, icon, name, count, open = false, onPress }: IndustryHeaderProps) {
+export function IndustryHeader({
+  id,
+  icon,
+  name,
+  count,
+  open = false,
+  onPress,
+}: IndustryHeaderProps) {
   const { colors, styles } = useTheme();
   const [failed, setFailed] = useState(false);
   return (
@@ -56,7 +63,10 @@ export function IndustryHeader({ id, icon, name, count, open = false, onPress }:
             {name}
           </Text>
           {count !== 0 && (
-            <View testID="industry-count" style={[layout.badge, { backgroundColor: colors.themeColor }]}>
+            <View
+              testID="industry-count"
+              style={[layout.badge, { backgroundColor: colors.themeColor }]}
+            >
               <Text style={[styles.smallBoldText, { color: colors.white }]}>{count}</Text>
             </View>
           )}

@@ -24,7 +24,11 @@ export function ProfileSkillsScreen() {
   useProfileReread();
 
   return (
-    <EditScreenFrame title={keywordsShown ? t('keywords') : t('skills')} noSaveButton ignoreBottomPadding>
+    <EditScreenFrame
+      title={keywordsShown ? t('keywords') : t('skills')}
+      noSaveButton
+      ignoreBottomPadding
+    >
       <Tab.Navigator
         screenOptions={{
           headerShown: false,

@@ -30,7 +30,9 @@ export function SkillCloud({ industry }: { industry: number }) {
 
   if (skills.length === 0) {
     if (loading) return <LoadingIndicator size={32} color={colors.themeColor} />;
-    return requested ? <Text style={[styles.bodyText, layout.empty]}>{t('no_options')}</Text> : null;
+    return requested ? (
+      <Text style={[styles.bodyText, layout.empty]}>{t('no_options')}</Text>
+    ) : null;
   }
   return (
     <View style={layout.cloud}>

@@ -6,11 +6,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
  */
 export function useCatalogueRequest(empty: boolean, loading: boolean, request: () => void) {
   const [requested, setRequested] = useState(false);
+  // Noted while rendering, so the request below goes out in the effect of that same render.
+  if (empty && !loading && !requested) setRequested(true);
   const ask = useEffectEvent(request);
   useEffect(() => {
-    if (!empty || loading || requested) return;
-    setRequested(true);
-    ask();
-  }, [empty, loading, requested]);
+    if (requested) ask();
+  }, [requested]);
   return requested;
 }

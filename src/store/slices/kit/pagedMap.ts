@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { ProfileChangedActions } from '../../resets';
 import { refusedAnswer } from '../answers';
 import type { AppAction } from '../../types';
@@ -56,13 +58,9 @@ export interface PagedMapSlice<T> {
   published_lte: string | null;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Device local time as "YYYY-MM-DDTHH:mm:ss" or, with a space, "YYYY-MM-DD HH:mm:ss". */
 export function localTimestamp(separator: 'T' | ' ', date: Date = new Date()): string {
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `${day}${separator}${time}`;
+  return dayjs(date).format(separator === 'T' ? 'YYYY-MM-DD[T]HH:mm:ss' : 'YYYY-MM-DD HH:mm:ss');
 }
 
 /** How a page answer joins the held map. */

@@ -1,26 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/i18n';
 import { scalingEnabled } from '../../store/config';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BackButton } from './BackButton';
 import { useHeaderInsets } from './headerInsets';
 import { InfoButton } from './InfoButton';
 
+export interface TitledHeaderProps {
+  title: string;
+  subtitle?: string;
+  /** The help text that the info button opens. */
+  infoText: string;
+}
+
 /**
- * The region list's header: its title over a subtitle, centred between the back and the help
- * buttons. The header grows with its texts, so a long subtitle wraps under the title instead of
- * pushing it out of a bar of fixed height.
+ * A title, and a subtitle under it, centred between the back and the help buttons. The header
+ * grows with its texts: a long title or subtitle wraps instead of being cut off or pushing the
+ * title out of a bar of fixed height.
  */
-export function RegionsHeader() {
+export function TitledHeader({ title, subtitle, infoText }: TitledHeaderProps) {
   const { colors, styles } = useTheme();
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useHeaderInsets();
   return (
     <View
-      testID="regions-header"
+      testID="titled-header"
       style={[layout.row, insets, { backgroundColor: colors.primaryBackgroundColor }]}
     >
       <BackButton />
@@ -30,18 +35,18 @@ export function RegionsHeader() {
           accessibilityRole="header"
           style={[styles.headerText, layout.centred]}
         >
-          {t('choose_region')}
+          {title}
         </Text>
-        <Text
-          allowFontScaling={scalingEnabled}
-          style={[styles.bodyText, layout.centred, { color: colors.lightTextColor }]}
-        >
-          {t('region-selection-subtitle')}
-        </Text>
+        {subtitle ? (
+          <Text
+            allowFontScaling={scalingEnabled}
+            style={[styles.bodyText, layout.centred, { color: colors.lightTextColor }]}
+          >
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
-      <InfoButton
-        onPress={() => navigation.navigate('tooltip', { text: t('region-selection-help-info') })}
-      />
+      <InfoButton onPress={() => navigation.navigate('tooltip', { text: infoText })} />
     </View>
   );
 }

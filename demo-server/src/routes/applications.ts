@@ -1,0 +1,159 @@
+// Job applications: a user applies once for a job, lists the applications with their status
+// history and reads one; and the job's public page on the web app, which shared links open.
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import type {
+  ApplicationHistoryEntry,
+  JobApplication,
+} from '../../../src/store/slices/applications';
+import type { Job } from '../../../src/store/slices/jobs';
+import { signedIn } from '../auth';
+import { readBody } from '../body';
+import type { Listed } from '../data/ads';
+import { DEMO_ACCOUNT } from '../data/users';
+import type { DemoData, UserRecord } from '../data/db';
+import { ref, text } from '../fields';
+import { badRequest, notFound, requestUrl, type ApiEnv, type SignedInEnv } from '../http';
+import { wholeNumber } from '../query';
+
+/** What the server keeps of one application. */
+interface Stored {
+  id: number;
+  userId: number;
+  jobId: number;
+  free_text: string;
+  salary_request: string;
+  history: ApplicationHistoryEntry[];
+}
+
+interface Store {
+  nextId: number;
+  entries: Stored[];
+}
+
+/** The job of the demo account's application that the employer has already decided on. */
+export const DECIDED_JOB = 3;
+export const DECISION_MESSAGE =
+  'Kiitos hakemuksestasi! Valitsimme sinut tehtävään, otamme yhteyttä sopiaksemme aloituksesta.';
+
+const DAY = 24 * 3600000;
+const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+
+/** The demo account starts with one application that has gone through every stage. */
+function seed(data: DemoData, store: Store): void {
+  const demo = data.users.byUsername(DEMO_ACCOUNT.email);
+  if (!demo || !data.jobs.some((item) => item.record.id === DECIDED_JOB)) return;
+  store.entries.push({
+    id: store.nextId++,
+    userId: demo.id,
+    jobId: DECIDED_JOB,
+    free_text: 'Minulla on kokemusta kahvilatyöstä.',
+    salary_request: '',
+    history: [
+      { status: 1, date: daysAgo(9), message: null },
+      { status: 2, date: daysAgo(7), message: null },
+      { status: 3, date: daysAgo(5), message: null },
+      { status: 4, date: daysAgo(2), message: DECISION_MESSAGE },
+    ],
+  });
+}
+
+// Each server has its own data, and with it its own applications.
+const stores = new WeakMap<DemoData, Store>();
+
+function storeOf(data: DemoData): Store {
+  let store = stores.get(data);
+  if (!store) {
+    store = { nextId: 1, entries: [] };
+    seed(data, store);
+    stores.set(data, store);
+  }
+  return store;
+}
+
+const jobOf = (data: DemoData, id: number): Listed<Job> | undefined =>
+  data.jobs.find((item) => item.record.id === id);
+
+function shown(data: DemoData, entry: Stored): JobApplication {
+  return {
+    id: entry.id,
+    job: jobOf(data, entry.jobId)?.record ?? ({ id: entry.jobId } as Job),
+    history: entry.history,
+    sent: entry.history[0]?.date,
+    free_text: entry.free_text,
+    salary_request: entry.salary_request,
+    chat_opened: false,
+    new_chat_messages_count: 0,
+    new_history_count: 0,
+    last_chat_message: null,
+  };
+}
+
+const own = (store: Store, user: UserRecord) =>
+  store.entries.filter((entry) => entry.userId === user.id);
+
+export const applicationRoutes = new Hono<SignedInEnv>()
+  .get('/applications/', signedIn, (c) => {
+    const { data } = c.var.server;
+    const job = wholeNumber(requestUrl(c).searchParams, 'job');
+    return c.json(
+      own(storeOf(data), c.var.user)
+        .filter((entry) => job === undefined || entry.jobId === job)
+        .map((entry) => shown(data, entry)),
+    );
+  })
+  .get('/applications/:id/', signedIn, (c) => {
+    const { data } = c.var.server;
+    const entry = own(storeOf(data), c.var.user).find(
+      (candidate) => String(candidate.id) === c.req.param('id'),
+    );
+    if (!entry) throw notFound();
+    return c.json(shown(data, entry));
+  })
+  .post('/applications/', signedIn, async (c) => {
+    const { data } = c.var.server;
+    const schema = z.object({
+      job: ref((id) => jobOf(data, id)),
+      free_text: text({ max: 500 }).optional(),
+      salary_request: text({ max: 30 }).optional(),
+    });
+    const body = await readBody(c, schema);
+    const store = storeOf(data);
+    const jobId = body.job.record.id;
+    if (own(store, c.var.user).some((entry) => entry.jobId === jobId))
+      throw badRequest({ job: ['You have already applied for this job.'] });
+    const entry: Stored = {
+      id: store.nextId++,
+      userId: c.var.user.id,
+      jobId,
+      free_text: body.free_text ?? '',
+      salary_request: body.salary_request ?? '',
+      history: [{ status: 1, date: new Date().toISOString(), message: null }],
+    };
+    store.entries.push(entry);
+    return c.json(shown(data, entry), 201);
+  });
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const paragraphs = (value: string) =>
+  value
+    .split(/\n{2,}/)
+    .map((part) => `<p>${escapeHtml(part)}</p>`)
+    .join('');
+
+/** A job as the web app shows it to anyone with its link; nothing of any account. */
+function jobPage(job: Job): string {
+  const company = job.company?.public_name || job.company?.name || '';
+  const title = job.title ?? '';
+  return `<!doctype html><html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(company)}${job.city ? `, ${escapeHtml(job.city)}` : ''}</p>${paragraphs(job.description ?? '')}</body></html>`;
+}
+
+/** The web app's job pages, at the address that the app's share links name. */
+export const jobPageRoutes = new Hono<ApiEnv>().get('/jobs/:id/', (c) => {
+  const id = c.req.param('id');
+  const item = /^\d+$/.test(id) ? jobOf(c.var.server.data, Number(id)) : undefined;
+  if (!item) throw notFound();
+  return c.html(jobPage(item.record));
+});

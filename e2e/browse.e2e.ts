@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/tables/en';
+import fi from '../src/i18n/tables/fi';
+import sv from '../src/i18n/tables/sv';
+import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
+import { client } from '../demo-server/testClient';
+import { checkScreen, expectAccessible, settle } from './axe';
+import { appUrl, shot, withPages } from './browser';
+
+let page: Page;
+
+withPages((opened) => {
+  page = opened;
+});
+
+const api = () => client(`${appUrl()}/mobile_api/`);
+
+// The demo account is shared with the other browser files: its likes and language go back.
+afterAll(async () => {
+  const demo = api();
+  const token = await demo.signIn();
+  const liked = (await api().get('users/me/job_likes/', { token })).body as { id: number }[];
+  for (const { id } of liked) await demo.patch(`users/me/job_likes/${id}/`, { token });
+  await demo.patch('users/me/', { token, body: { language: 'fi' } });
+});
+
+type Table = typeof fi;
+
+const cards = () => page.getByTestId('browse-card');
+const footer = () => page.getByTestId('list-footer');
+/** The stack keeps the screens below the one on show; the last one found is the top one. */
+const onTop = (testId: string) => page.getByTestId(testId).last();
+
+/** Signs the demo account in, its profile set to speak `language`. */
+async function signIn(language = 'fi') {
+  const token = await api().signIn();
+  await api().patch('users/me/', { token, body: { language } });
+  await page.goto(appUrl());
+  await page.getByText(fi.login, { exact: false }).first().click();
+  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
+  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
+  await page.getByText(fi.login, { exact: false }).last().click();
+  return token;
+}
+
+/**
+ * A list screen is held to the accessibility check alone: its card footers are one line cut
+ * with an ellipsis by design, and its filter chips scroll sideways, both of which the layout
+ * check takes for texts cut off.
+ */
+async function checkList(name: string) {
+  await settle(page);
+  await shot(page, name);
+  await expectAccessible(page, name);
+}
+
+/** Resolves once `holds` answers true, asking again every 200 ms. */
+async function until(holds: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await holds())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** What the footer offers: the next page's size and all that are left. */
+async function offered(): Promise<[number, number]> {
+  const text = await footer().innerText();
+  const match = /\+(\d+) \((\d+) /.exec(text);
+  if (!match) throw new Error(`no offer in "${text}"`);
+  return [Number(match[1]), Number(match[2])];
+}
+
+test('home, jobs with a second page and a like, educations with a search', async () => {
+  const token = await signIn();
+  const home = page.getByTestId('home-screen');
+  await home.getByText(fi.browse_jobs).waitFor();
+  const total = (await api().get('jobs/?limit=1', { token })).body.count as number;
+  await home.getByRole('button', { name: `${fi.browse_jobs} +${total}` }).waitFor();
+  await page.getByTestId('top-jobs').getByText(fi.open_details).first().waitFor();
+  await checkScreen(page, 'browse-01-home-fi');
+
+  await home.getByRole('button', { name: `${fi.browse_jobs} +${total}` }).click();
+  await footer().waitFor();
+  expect(await offered()).toEqual([20, total - 20]);
+  await checkList('browse-02-jobs-fi');
+
+  await footer().click();
+  await page.waitForFunction(
+    (left) =>
+      document.querySelector('[data-testid="list-footer"]')?.textContent?.includes(`(${left} `),
+    total - 40,
+  );
+
+  // The heart of the first job: green at once, and the server holds the like.
+  await onTop('browse-list').getByRole('button', { name: fi.like_job }).first().click();
+  await onTop('browse-list').getByRole('button', { name: fi.unlike_job }).first().waitFor();
+  await until(async () => (await api().get('users/me/job_likes/', { token })).body.length === 1);
+  await page.mouse.wheel(0, -5000);
+  await checkList('browse-03-jobs-liked-fi');
+
+  await page.getByTestId('back-button').last().click();
+  await home.getByText(fi.browse_educations).click();
+  await cards().first().waitFor();
+  await page.getByRole('button', { name: fi.search }).last().click();
+  await page.getByTestId('search-field').fill('perustutkinto');
+  // The list searches 2.5 s after the last key; then only matching courses are left.
+  await until(async () => {
+    const shown = await cards().allInnerTexts();
+    return shown.length > 0 && shown.every((card) => /perustutkinto/i.test(card));
+  }, 15000);
+  await checkList('browse-04-educations-search-fi');
+}, 120000);
+
+test.each<[string, string, Table]>([
+  ['English', 'en-gb', en],
+  ['Swedish', 'sv', sv],
+])(
+  'the home tab and the jobs list in %s',
+  async (_, language, table) => {
+    await signIn(language);
+    const home = page.getByTestId('home-screen');
+    await home.getByText(table.browse_jobs).waitFor();
+    await page.getByTestId('top-jobs').getByText(table.open_details).first().waitFor();
+    await checkScreen(page, `browse-05-home-${language}`);
+    await home.getByText(table.browse_jobs).click();
+    await footer().waitFor();
+    expect(await footer().innerText()).toContain(table.get_more_jobs);
+    await checkList(`browse-06-jobs-${language}`);
+  },
+  90000,
+);

@@ -1,0 +1,3 @@
+export { ApplyForJobQuestionDialogContents } from './ApplyForJobQuestionDialogContents';
+export { CantApplyDialogContents } from './CantApplyDialogContents';
+export { useApplyFlow } from './useApplyFlow';

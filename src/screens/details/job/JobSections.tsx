@@ -1,0 +1,110 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '../../../i18n/i18n';
+import { CONTINUOUS_SEARCH_DATE } from '../../../store/config';
+import type { Job, SkillEntry } from '../../../store/slices/jobs';
+import { SkillBar } from '../../../ui/content/SkillBar';
+import { formatDate } from '../../../ui/dates';
+import { TagGroup } from '../../../ui/forms/TagGroup';
+import { useTheme } from '../../../ui/theme/useTheme';
+import { PAGE_INSET } from '../kit/layout';
+import { SectionHeading } from '../kit/SectionHeading';
+import { matchLabel, topSkills } from './jobFacts';
+
+const skillName = (entry: SkillEntry) => entry.skill?.name || '-';
+const barValue = (entry: SkillEntry) => (Number(entry.level) || 0) * 20;
+
+const entriesOf = (list: unknown): SkillEntry[] =>
+  Array.isArray(list) ? (list as SkillEntry[]).filter((entry) => entry !== null) : [];
+
+/** The summary line over the dates of publishing and of the deadline. */
+export function SummaryBand({ job, summary }: { job: Job; summary: string }) {
+  const { colors, styles } = useTheme();
+  const { t } = useTranslation();
+  const deadline =
+    job.application_deadline === CONTINUOUS_SEARCH_DATE
+      ? t('continuous_search')
+      : `${t('application_deadline')}: ${formatDate(job.application_deadline)}`;
+  return (
+    <View
+      testID="job-summary"
+      style={{
+        backgroundColor: colors.secondaryBackgroundColor,
+        paddingHorizontal: PAGE_INSET,
+        paddingVertical: 10,
+      }}
+    >
+      {/* The whole line, on as many lines as it takes: no part of it is cut off. */}
+      <Text style={[styles.bodyText, { textAlign: 'center' }]}>{summary}</Text>
+      <View style={{ flexDirection: 'row', marginTop: 5 }}>
+        <Text style={[styles.smallText, { flex: 1 }]}>
+          {`${t('published')}: ${formatDate(job.published_date)}`}
+        </Text>
+        <Text style={[styles.smallText, { flex: 1, textAlign: 'right' }]}>{deadline}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The two strongest skills asked for, with how well the profile matches the job. */
+export function Requirements({ job }: { job: Job }) {
+  const { colors, styles } = useTheme();
+  const { t } = useTranslation();
+  const skills = topSkills(entriesOf(job.job_skills));
+  if (entriesOf(job.job_skills).length === 0) return null;
+  const match = matchLabel(job.match_pct);
+  return (
+    <View testID="job-requirements">
+      <SectionHeading title={t('requirements')} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          {skills.map((entry) => (
+            <SkillBar
+              key={entry.id}
+              name={skillName(entry)}
+              value={barValue(entry)}
+              color={colors.themeColor}
+            />
+          ))}
+        </View>
+        {match !== '' && (
+          <Text testID="job-match" style={[styles.headerText, { marginLeft: 20 }]}>
+            {match}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function Keywords({ job }: { job: Job }) {
+  const { t } = useTranslation();
+  const keywords = entriesOf(job.hobby_skills);
+  if (keywords.length === 0) return null;
+  return (
+    <View testID="job-keywords">
+      <SectionHeading title={t('keywords')} />
+      <TagGroup tags={keywords.map((entry) => ({ key: entry.id, value: skillName(entry) }))} />
+    </View>
+  );
+}
+
+export function LanguageSkills({ job }: { job: Job }) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const languages = entriesOf(job.language_skills);
+  if (languages.length === 0) return null;
+  return (
+    <View testID="job-languages">
+      <SectionHeading title={t('language_skills')} />
+      {languages.map((entry) => (
+        <SkillBar
+          key={entry.id}
+          name={skillName(entry)}
+          value={barValue(entry)}
+          color={colors.themeColor}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+// What the job page derives from its records: pure rules, so the page only draws them.
+import dayjs, { type Dayjs } from 'dayjs';
+
+import type { Translator } from '../../../i18n/i18n';
+import { duvazoWebUrl } from '../../../store/config';
+import type { ThemeColors } from '../../../store/palettes';
+import type { ApplicationHistoryEntry } from '../../../store/slices/applications';
+import { enumOptions, type EnumTables } from '../../../store/slices/enums';
+import type { SkillEntry } from '../../../store/slices/jobs';
+import type { AlertParams } from '../../../ui/dialogs/types';
+import { parseDate } from '../../../ui/dates';
+
+/** From this many days on, the apply button leaves its day count out. */
+export const DAYS_SHOWN_BELOW = 365;
+
+/** The skills shown as bars. */
+const SHOWN_SKILLS = 2;
+
+/**
+ * Whole days from the start of today to the deadline, cut towards zero: a deadline later today
+ * gives 0, one two and a half days ago gives -2. Null for a deadline that cannot be read.
+ */
+export function daysToDeadline(deadline: unknown, now: Dayjs = dayjs()): number | null {
+  const end = parseDate(deadline);
+  return end ? end.diff(now.startOf('day'), 'day') : null;
+}
+
+/** The apply button's title: with the day count while the deadline is under a year away. */
+export function applyTitle(days: number | null, t: Translator['t']): string {
+  return days !== null && days < DAYS_SHOWN_BELOW
+    ? t('apply_for_job', { days })
+    : t('apply_for_job_no_days');
+}
+
+/** The external page's button always counts the days; only an unreadable deadline has none. */
+export function externalTitle(days: number | null, t: Translator['t']): string {
+  return days !== null ? t('go_to_external_url', { days }) : t('go_to_external_url_no_params');
+}
+
+const levelOf = (entry: SkillEntry) => (Number.isFinite(entry.level) ? Number(entry.level) : 0);
+
+/** The strongest skills first; the sort is stable, so equal levels keep the server's order. */
+export function topSkills(skills: unknown): SkillEntry[] {
+  if (!Array.isArray(skills)) return [];
+  return [...(skills as SkillEntry[])]
+    .sort((a, b) => levelOf(b) - levelOf(a))
+    .slice(0, SHOWN_SKILLS);
+}
+
+/** The match as a whole percentage, halves rounded up; nothing for 0 or no match. */
+export function matchLabel(match: unknown): string {
+  if (typeof match !== 'number' || !Number.isFinite(match) || match === 0) return '';
+  return `${Math.floor(match + 0.5)}%`;
+}
+
+/** The address of the job's page on the web app, which a share hands on. */
+export const jobShareUrl = (id: number | string): string =>
+  `${duvazoWebUrl}/jobs/${encodeURIComponent(String(id))}/`;
+
+/** What the sheet names as the shared item when the job has no title. */
+export const UNTITLED_SHARE = 'davoz';
+
+const FINAL_STATUSES = ['4', '5'];
+
+/**
+ * The alert of the employer's decision, from the first entry that carries one; none while no
+ * decision has been made. A choice is green, a refusal in the theme's colour. The green is the
+ * palette's dark one: a white title on the light green could not be read.
+ */
+export function finalDecisionAlert(
+  history: readonly ApplicationHistoryEntry[] | null | undefined,
+  enums: EnumTables | null | undefined,
+  colors: Pick<ThemeColors, 'simplifiedGreen' | 'themeColor'>,
+  t: Translator['t'],
+): AlertParams | null {
+  const entry = (history ?? []).find((item) => FINAL_STATUSES.includes(String(item.status)));
+  if (!entry) return null;
+  const label = enumOptions(enums, 'applications.history.status').find(
+    (option) => String(option.key) === String(entry.status),
+  );
+  const color = String(entry.status) === '4' ? colors.simplifiedGreen : colors.themeColor;
+  return {
+    title: label?.value ?? '',
+    subtitle: entry.message ?? undefined,
+    themeColor: color,
+    buttons: [{ title: t('ok'), backgroundColor: color }],
+  };
+}
