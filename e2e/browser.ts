@@ -1,7 +1,15 @@
 import { execFileSync } from 'child_process';
 import { mkdirSync } from 'fs';
 import { resolve } from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
+
+import { startDemoServer, type DemoServer } from '../demo-server/src/server';
 
 /** Debian's chromium, found on PATH unless CHROMIUM_PATH names another. */
 function chromiumPath(): string {
@@ -65,4 +73,35 @@ export function withPages(
   afterEach(async () => {
     await context.close();
   });
+}
+
+/**
+ * Pages whose API calls go to a demo server of the test file's own (started once for the file
+ * or once for each test), so what one file changes reaches no other file's accounts. The app
+ * itself is still served by the shared server.
+ */
+export function withOwnApi(
+  scope: 'file' | 'test',
+  takeApi: (api: DemoServer) => void,
+  takePage: (page: Page, context: BrowserContext) => void,
+): void {
+  let api: DemoServer;
+  const start = async () => {
+    api = await startDemoServer({ port: 0 });
+    takeApi(api);
+  };
+  const stop = () => api.close();
+  if (scope === 'file') {
+    beforeAll(start);
+    afterAll(stop);
+  } else {
+    beforeEach(start);
+    afterEach(stop);
+  }
+  withPages(takePage, (context) =>
+    context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
+      const response = await route.fetch({ url: route.request().url().replace(appUrl(), api.url) });
+      await route.fulfill({ response });
+    }),
+  );
 }

@@ -1,33 +1,26 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import { startDemoServer, type DemoServer } from '../demo-server/src/server';
+import type { DemoServer } from '../demo-server/src/server';
 import { client } from '../demo-server/testClient';
 import { checkScreen } from './axe';
-import { appUrl, shot, withPages } from './browser';
+import { appUrl, shot, withOwnApi } from './browser';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file,
 // so the open applications sent here and the language set here change no other file's account.
 let api: DemoServer;
 let page: Page;
 
-beforeAll(async () => {
-  api = await startDemoServer({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-withPages(
+withOwnApi(
+  'file',
+  (server) => {
+    api = server;
+  },
   (opened) => {
     page = opened;
   },
-  (context) =>
-    context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
-      const response = await route.fetch({ url: route.request().url().replace(appUrl(), api.url) });
-      await route.fulfill({ response });
-    }),
 );
 
 type Table = typeof fi;

@@ -1,35 +1,28 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import { EXPIRED_JOB } from '../demo-server/src/data/ads';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
 import { DECIDED_JOB, DECISION_MESSAGE } from '../demo-server/src/routes/applications';
-import { startDemoServer, type DemoServer } from '../demo-server/src/server';
+import type { DemoServer } from '../demo-server/src/server';
 import { client } from '../demo-server/testClient';
 import { checkScreen } from './axe';
-import { appUrl, withPages } from './browser';
+import { appUrl, withOwnApi } from './browser';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file,
 // so the applications sent here and the language set here change no other file's account.
 let api: DemoServer;
 let page: Page;
 
-beforeEach(async () => {
-  api = await startDemoServer({ port: 0 });
-});
-afterEach(async () => {
-  await api.close();
-});
-withPages(
+withOwnApi(
+  'test',
+  (server) => {
+    api = server;
+  },
   (opened) => {
     page = opened;
   },
-  (context) =>
-    context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
-      const response = await route.fetch({ url: route.request().url().replace(appUrl(), api.url) });
-      await route.fulfill({ response });
-    }),
 );
 
 type Table = typeof fi;

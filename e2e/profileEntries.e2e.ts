@@ -1,32 +1,25 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import fi from '../src/i18n/tables/fi';
 import sv from '../src/i18n/tables/sv';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import { startDemoServer, type DemoServer } from '../demo-server/src/server';
+import type { DemoServer } from '../demo-server/src/server';
 import { client } from '../demo-server/testClient';
-import { appUrl, shot, withPages } from './browser';
+import { appUrl, shot, withOwnApi } from './browser';
 
 // The API calls go to a server of this file, so the entries written here change no other
 // file's demo account.
 let api: DemoServer;
 let page: Page;
 
-beforeAll(async () => {
-  api = await startDemoServer({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-withPages(
+withOwnApi(
+  'file',
+  (server) => {
+    api = server;
+  },
   (opened) => {
     page = opened;
   },
-  (context) =>
-    context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
-      const response = await route.fetch({ url: route.request().url().replace(appUrl(), api.url) });
-      await route.fulfill({ response });
-    }),
 );
 
 const text = (value: string) => page.getByText(value, { exact: true }).first();

@@ -43,8 +43,9 @@ export function SegmentedControl({
           alignSelf: 'flex-end',
           marginLeft: 'auto',
           flexDirection: 'row',
-          // Long option texts (the server's, in any language) wrap inside their segment
-          // rather than push the control off the screen.
+          // Long option texts (the server's, in any language) move to a line of their own and
+          // wrap there, rather than push the control off the screen or break inside a word.
+          flexWrap: 'wrap',
           flexShrink: 1,
           maxWidth: '100%',
           borderRadius: 10,
@@ -62,7 +63,7 @@ export function SegmentedControl({
             aria-checked={chosen}
             onPress={() => selectionChanged?.(option.key)}
             style={({ pressed }) => ({
-              flexShrink: 1,
+              maxWidth: '100%',
               justifyContent: 'center',
               paddingVertical: 5,
               paddingHorizontal: side,

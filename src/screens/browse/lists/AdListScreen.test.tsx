@@ -115,6 +115,16 @@ describe('the school switch', () => {
     expect(urls(GET_EDUCATIONS.type)[1]).not.toContain('region_types');
   });
 
+  test('a school region that names no region of its own stores nothing', async () => {
+    const { actions } = await renderList(
+      educationsKind,
+      slices.educations(),
+      {},
+      region({ is_academy: true, default_region: null }),
+    );
+    expect(logOf(actions).count(SET_EDUCATION_FILTERS)).toBe(0);
+  });
+
   test.each([
     ['educations', 'drops it', educationsKind, SET_EDUCATION_FILTERS, 1],
     ['projects', 'keeps it', projectsKind, SET_PROJECT_FILTERS, 0],

@@ -26,8 +26,8 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /**
  * In a school region the list follows the header's switch: its own ads ask for the region's
- * default region in `academy`, all ads for none. Returns whether it stored a new record, which
- * also asks for the first page.
+ * default region in `academy`, all ads for none. The ref it returns turns true when it has just
+ * stored a new record, which also asks for the first page.
  */
 function useAcademyAdjustment(
   kind: AdKind,
@@ -54,9 +54,7 @@ function useAcademyAdjustment(
       store(browsing === 1 ? schoolRegion : null);
       return;
     }
-    if (browsing === 1 && Number(filters.academy ?? NaN) !== Number(schoolRegion ?? NaN)) {
-      store(schoolRegion);
-    }
+    if (browsing === 1 && (filters.academy ?? null) !== schoolRegion) store(schoolRegion);
   }, [kind, inSchool, browsing, filters, schoolRegion, setFilters]);
 
   return reloaded;
