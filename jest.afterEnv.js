@@ -1,4 +1,4 @@
 // Waits in component tests ride on real animation timers; give a loaded CI machine time.
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 4000 });

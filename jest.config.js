@@ -6,7 +6,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|redux-persist|@redux-offline/.*|@noble/.*|i18next|react-i18next|validator|autolinker))',
   ],
   // Component tests wait on real animation timers; a loaded CI machine needs the margin.
-  testTimeout: 30000,
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testEnvironmentOptions: { customExportConditions: [] },
 };
