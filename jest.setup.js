@@ -1,3 +1,19 @@
+// React Native's StatusBar keeps the immediate of its last update across renders. Made under
+// fake timers and cleared after a test went back to real ones, it reaches Node's clearImmediate,
+// which counts any object as one of its own: the worker's immediates then never run again and
+// every later test file in that worker hangs on its first act(). Only Node's own are cleared.
+{
+  const clearNodeImmediate = global.clearImmediate;
+  const probe = setImmediate(() => undefined);
+  const nodeImmediate = Object.getPrototypeOf(probe);
+  clearNodeImmediate(probe);
+  global.clearImmediate = (handle) => {
+    if (handle && typeof handle === 'object' && Object.getPrototypeOf(handle) !== nodeImmediate) {
+      return;
+    }
+    clearNodeImmediate(handle);
+  };
+}
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

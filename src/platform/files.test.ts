@@ -4,9 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import { fileDetails, multipartBody, openDocument, saveDocument } from './files';
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }), {
-  virtual: true,
-});
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 
 jest.mock('expo-file-system', () => {
   class MockFile {
