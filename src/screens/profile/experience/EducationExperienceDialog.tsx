@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -13,21 +12,13 @@ import type { EducationExperience } from '../../../store/slices/kit/profileTypes
 import { SelectRow } from '../../../ui/forms/SelectRow';
 import { TextInputRow } from '../../../ui/forms/TextInputRow';
 import { useTheme } from '../../../ui/theme/useTheme';
-import {
-  DateRow,
-  DescriptionInput,
-  DialogFoot,
-  dialogLayout,
-  useDialogWrite,
-  usePicker,
-} from './dialogParts';
+import { dialogLayout, EntryFoot, useDraft, usePicker } from './dialogParts';
 import {
   chosen,
   educationBody,
   educationDraft,
   educationValid,
   LEVEL_WITH_INDUSTRY,
-  type EducationDraft,
 } from './experienceForms';
 
 /** The dialog of an education entry: a new one without props, an edited one with its fields. */
@@ -36,10 +27,7 @@ export function AddEducationExperienceDialogContent(entry: Partial<EducationExpe
   const { colors } = useTheme();
   const levels = enumOptions(useEnums(), 'experiences.education_experience.competence');
   const industries = useSchoolIndustries();
-  const [draft, setDraft] = useState(() => educationDraft(entry));
-  const change = (fields: Partial<EducationDraft>) =>
-    setDraft((before) => ({ ...before, ...fields }));
-  const write = useDialogWrite();
+  const [draft, change] = useDraft(() => educationDraft(entry));
   const pick = usePicker();
   const { id } = entry;
   // Below this level an education names no field; a field chosen before stays in the copy.
@@ -97,32 +85,15 @@ export function AddEducationExperienceDialogContent(entry: Partial<EducationExpe
         value={draft.degree_programme_name}
         onChangeText={(degree_programme_name) => change({ degree_programme_name })}
       />
-      <DateRow
-        title={t('started')}
-        value={draft.start_date}
-        onChange={(start_date) => change({ start_date })}
-      />
-      <DateRow
-        title={t('ended')}
-        value={draft.end_date}
-        onChange={(end_date) => change({ end_date })}
-      />
-      <DescriptionInput
-        title="education_info"
-        value={draft.info ?? ''}
-        onChangeText={(info) => change({ info })}
-      />
-      <DialogFoot
-        existing={id !== undefined}
+      <EntryFoot
+        draft={draft}
+        change={change}
+        id={id}
+        infoTitle="education_info"
         valid={educationValid(draft)}
-        onSave={() =>
-          write(
-            id === undefined
-              ? saveEducationExperience(educationBody(draft))
-              : updateEducationExperience(id, educationBody(draft)),
-          )
-        }
-        onDelete={() => id !== undefined && write(deleteEducationExperience(id))}
+        create={() => saveEducationExperience(educationBody(draft))}
+        update={(key) => updateEducationExperience(key, educationBody(draft))}
+        remove={deleteEducationExperience}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -9,15 +8,13 @@ import {
 import { useTranslation } from '../../../i18n/i18n';
 import type { OtherExperience } from '../../../store/slices/kit/profileTypes';
 import { TextInputRow } from '../../../ui/forms/TextInputRow';
-import { DateRow, DescriptionInput, DialogFoot, dialogLayout, useDialogWrite } from './dialogParts';
-import { otherBody, otherDraft, otherValid, type OtherDraft } from './experienceForms';
+import { dialogLayout, EntryFoot, useDraft } from './dialogParts';
+import { otherBody, otherDraft, otherValid } from './experienceForms';
 
 /** The dialog of an other experience: a new one without props, an edited one with its fields. */
 export function AddOtherExperienceDialogContent(entry: Partial<OtherExperience>) {
   const { t } = useTranslation();
-  const [draft, setDraft] = useState(() => otherDraft(entry));
-  const change = (fields: Partial<OtherDraft>) => setDraft((before) => ({ ...before, ...fields }));
-  const write = useDialogWrite();
+  const [draft, change] = useDraft(() => otherDraft(entry));
   const { id } = entry;
 
   return (
@@ -27,32 +24,15 @@ export function AddOtherExperienceDialogContent(entry: Partial<OtherExperience>)
         value={draft.name}
         onChangeText={(name) => change({ name })}
       />
-      <DateRow
-        title={t('started')}
-        value={draft.start_date}
-        onChange={(start_date) => change({ start_date })}
-      />
-      <DateRow
-        title={t('ended')}
-        value={draft.end_date}
-        onChange={(end_date) => change({ end_date })}
-      />
-      <DescriptionInput
-        title="other_experience_info"
-        value={draft.info ?? ''}
-        onChangeText={(info) => change({ info })}
-      />
-      <DialogFoot
-        existing={id !== undefined}
+      <EntryFoot
+        draft={draft}
+        change={change}
+        id={id}
+        infoTitle="other_experience_info"
         valid={otherValid(draft)}
-        onSave={() =>
-          write(
-            id === undefined
-              ? saveOtherExperience(otherBody(draft, false))
-              : updateOtherExperience(id, otherBody(draft, true)),
-          )
-        }
-        onDelete={() => id !== undefined && write(deleteOtherExperience(id))}
+        create={() => saveOtherExperience(otherBody(draft, false))}
+        update={(key) => updateOtherExperience(key, otherBody(draft, true))}
+        remove={deleteOtherExperience}
       />
     </View>
   );

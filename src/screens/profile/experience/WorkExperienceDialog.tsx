@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -11,23 +10,14 @@ import { useTranslation } from '../../../i18n/i18n';
 import type { WorkExperience } from '../../../store/slices/kit/profileTypes';
 import { SelectRow } from '../../../ui/forms/SelectRow';
 import { TextInputRow } from '../../../ui/forms/TextInputRow';
-import {
-  DateRow,
-  DescriptionInput,
-  DialogFoot,
-  dialogLayout,
-  useDialogWrite,
-  usePicker,
-} from './dialogParts';
-import { workBody, workDraft, workValid, type WorkDraft } from './experienceForms';
+import { dialogLayout, EntryFoot, useDraft, usePicker } from './dialogParts';
+import { workBody, workDraft, workValid } from './experienceForms';
 
 /** The dialog of a work entry: a new one without props, an edited one with its stored fields. */
 export function AddWorkExperienceDialogContent(entry: Partial<WorkExperience>) {
   const { t } = useTranslation();
   const industries = useIndustries();
-  const [draft, setDraft] = useState(() => workDraft(entry));
-  const change = (fields: Partial<WorkDraft>) => setDraft((before) => ({ ...before, ...fields }));
-  const write = useDialogWrite();
+  const [draft, change] = useDraft(() => workDraft(entry));
   const pick = usePicker();
   const { id } = entry;
 
@@ -58,32 +48,15 @@ export function AddWorkExperienceDialogContent(entry: Partial<WorkExperience>) {
         value={draft.worktask}
         onChangeText={(worktask) => change({ worktask })}
       />
-      <DateRow
-        title={t('started')}
-        value={draft.start_date}
-        onChange={(start_date) => change({ start_date })}
-      />
-      <DateRow
-        title={t('ended')}
-        value={draft.end_date}
-        onChange={(end_date) => change({ end_date })}
-      />
-      <DescriptionInput
-        title="job_more_info"
-        value={draft.info ?? ''}
-        onChangeText={(info) => change({ info })}
-      />
-      <DialogFoot
-        existing={id !== undefined}
+      <EntryFoot
+        draft={draft}
+        change={change}
+        id={id}
+        infoTitle="job_more_info"
         valid={workValid(draft)}
-        onSave={() =>
-          write(
-            id === undefined
-              ? saveWorkExperience(workBody(draft, false))
-              : updateWorkExperience(id, workBody(draft, true)),
-          )
-        }
-        onDelete={() => id !== undefined && write(deleteWorkExperience(id))}
+        create={() => saveWorkExperience(workBody(draft, false))}
+        update={(key) => updateWorkExperience(key, workBody(draft, true))}
+        remove={deleteWorkExperience}
       />
     </View>
   );

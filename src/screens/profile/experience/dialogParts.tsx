@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../../hooks/store';
@@ -13,6 +14,7 @@ import { useClosing } from '../../../ui/dialogs/useClosing';
 import { SelectRow } from '../../../ui/forms/SelectRow';
 import type { PickerKey, PickerOption } from '../../../ui/pickers/types';
 import { useTheme } from '../../../ui/theme/useTheme';
+import type { Dates } from './experienceForms';
 import type { DateValue } from './timePeriod';
 
 export type DialogNavigation = NativeStackNavigationProp<RouteParams>;
@@ -141,6 +143,70 @@ export function DialogFoot({ existing, valid, onSave, onDelete }: DialogFootProp
       </View>
       <View style={layout.cell}>{save}</View>
     </View>
+  );
+}
+
+/** A dialog's working copy, changed a few fields at a time. */
+export function useDraft<T>(initial: () => T) {
+  const [draft, setDraft] = useState(initial);
+  const change = useCallback(
+    (fields: Partial<T>) => setDraft((before) => ({ ...before, ...fields })),
+    [],
+  );
+  return [draft, change] as const;
+}
+
+export interface EntryFootProps<T extends Dates> {
+  draft: T;
+  change: (fields: Partial<T>) => void;
+  /** The stored entry's id; a new entry has none. */
+  id: number | undefined;
+  infoTitle: TranslationKey;
+  valid: boolean;
+  create: () => OfflineAction;
+  update: (id: number) => OfflineAction;
+  remove: (id: number) => OfflineAction;
+}
+
+/** What every experience dialog ends with: its dates, its description, Save and Delete. */
+export function EntryFoot<T extends Dates>({
+  draft,
+  change,
+  id,
+  infoTitle,
+  valid,
+  create,
+  update,
+  remove,
+}: EntryFootProps<T>) {
+  const { t } = useTranslation();
+  const write = useDialogWrite();
+  // The fields are the draft's own, whatever else it holds.
+  const changeDates = change as (fields: Partial<Dates>) => void;
+  return (
+    <>
+      <DateRow
+        title={t('started')}
+        value={draft.start_date}
+        onChange={(start_date) => changeDates({ start_date })}
+      />
+      <DateRow
+        title={t('ended')}
+        value={draft.end_date}
+        onChange={(end_date) => changeDates({ end_date })}
+      />
+      <DescriptionInput
+        title={infoTitle}
+        value={draft.info ?? ''}
+        onChangeText={(info) => changeDates({ info })}
+      />
+      <DialogFoot
+        existing={id !== undefined}
+        valid={valid}
+        onSave={() => write(id === undefined ? create() : update(id))}
+        onDelete={() => id !== undefined && write(remove(id))}
+      />
+    </>
   );
 }
 

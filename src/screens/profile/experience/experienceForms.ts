@@ -9,7 +9,7 @@ import type { DateValue } from './timePeriod';
 
 // The working copies of the experience dialogs, when they may be saved, and the bodies they send.
 
-interface Dates {
+export interface Dates {
   start_date: DateValue;
   end_date: DateValue;
   /** Undefined until the field is touched on a new entry: the body then leaves it out. */
