@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 
+import { withPushTexts } from './plugins/withPushTexts';
+
 // Facebook login is built in only when the build is given the Facebook app's id (and its client
 // token); the app reads the same id to know whether to offer the login.
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
@@ -20,6 +22,20 @@ const facebookPlugin: NonNullable<ExpoConfig['plugins']> = facebookAppId
       ],
     ]
   : [];
+
+// Push messages are built in only when the build names the push service's configuration files
+// (google-services.json, GoogleService-Info.plist); their plugins fail at prebuild without them.
+const firebaseAndroidFile = process.env.DUVAZO_GOOGLE_SERVICES_JSON;
+const firebaseIosFile = process.env.DUVAZO_GOOGLE_SERVICE_INFO_PLIST;
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
+  firebaseAndroidFile || firebaseIosFile
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        // The push libraries build on iOS only as static frameworks.
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ]
+    : [];
 
 // Android's state database (AsyncStorage) stops at 6 MB unless the build raises it; the offline
 // lists need more room than that.
@@ -42,16 +58,25 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.DUVAZO_IOS_BUNDLE_ID ?? 'fi.duvazo.app',
     supportsTablet: false,
+    ...(firebaseIosFile ? { googleServicesFile: firebaseIosFile } : {}),
   },
   android: {
     package: process.env.DUVAZO_ANDROID_PACKAGE ?? 'fi.duvazo.app',
+    ...(firebaseAndroidFile ? { googleServicesFile: firebaseAndroidFile } : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
     favicon: './src/assets/img/icon.png',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-image', 'expo-video', ...facebookPlugin],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-image',
+    'expo-video',
+    ...facebookPlugin,
+    ...firebasePlugins,
+  ],
 };
 
-export default withStateRoom(config);
+export default withPushTexts(withStateRoom(config));

@@ -20,6 +20,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The gesture handler's native module stands still; tests send gestures through its test tools.
+require('react-native-gesture-handler/jestSetup');
 // Fixed insets and frame instead of the native measurement, which never arrives under Jest.
 jest.mock(
   'react-native-safe-area-context',
@@ -55,6 +57,8 @@ jest.mock('./src/platform/videoPlayer', () =>
   jest.requireActual('./src/platform/videoPlayer.testing'),
 );
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share.testing'));
+// Nor a push service: tests set its answers and send its messages.
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.testing'));
 // The map library draws with native views only.
 jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView.testing'));
 // The native crypto module answers nothing under Jest; Node's crypto stands in for it.

@@ -10,6 +10,7 @@ import { getProfile, updateProfile } from '../src/actions/profile';
 import { getQaulifications, getStudentStatuses, validateStudentCode } from '../src/actions/academy';
 import { getRegions } from '../src/actions/regions';
 import type { OfflineAction } from '../src/store/types';
+import { FIRST_EDUCATION_ID } from './src/data/ads';
 import { startDemoServer, type DemoServer } from './src/server';
 import { call, client, DEMO } from './testClient';
 
@@ -92,7 +93,7 @@ test.each<[string, () => unknown]>([
   ['getCompanies', () => content.getCompanies(0, 25, { cities: [1, 4], free_text: 'oy' })],
   ['getCompaniesCount', () => content.getCompaniesCount(3)],
   ['getJob', () => content.getJob(1)],
-  ['getEducation', () => content.getEducation(1)],
+  ['getEducation', () => content.getEducation(FIRST_EDUCATION_ID)],
   ['getEvent', () => content.getEvent(1)],
   ['getProject', () => content.getProject(1)],
   ['getCompany', () => content.getCompany(1)],

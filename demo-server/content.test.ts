@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { FIRST_EDUCATION_ID } from './src/data/ads';
 import { startDemoServer, type DemoServer } from './src/server';
 import { client } from './testClient';
 
@@ -110,14 +111,17 @@ describe('job lists', () => {
 });
 
 describe('details', () => {
-  test.each(['jobs', 'educations', 'events', 'projects', 'companies'])(
-    '%s: a known id answers the record, an unknown one 404',
-    async (kind) => {
-      expect((await api.get(`${kind}/1/`, { token })).body.id).toBe(1);
-      for (const id of ['999999', 'abc'])
-        expect((await api.get(`${kind}/${id}/`, { token })).body).toEqual({ detail: 'Not found.' });
-    },
-  );
+  test.each([
+    ['jobs', 1],
+    ['educations', FIRST_EDUCATION_ID],
+    ['events', 1],
+    ['projects', 1],
+    ['companies', 1],
+  ])('%s: a known id answers the record, an unknown one 404', async (kind, known) => {
+    expect((await api.get(`${kind}/${known}/`, { token })).body.id).toBe(known);
+    for (const id of ['999999', 'abc'])
+      expect((await api.get(`${kind}/${id}/`, { token })).body).toEqual({ detail: 'Not found.' });
+  });
 });
 
 describe('likes and dislikes', () => {

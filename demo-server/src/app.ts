@@ -12,8 +12,11 @@ import { accountRoutes } from './routes/account';
 import { applicationRoutes, jobPageRoutes } from './routes/applications';
 import { catalogueRoutes } from './routes/catalogues';
 import { contentRoutes } from './routes/content';
+import { contentDetailRoutes, contentPageRoutes } from './routes/contentDetails';
 import { lightEntrepreneurRoutes } from './routes/lightEntrepreneur';
 import { MAX_VIDEO, mediaRoutes } from './routes/media';
+import { meetingRequestRoutes } from './routes/meetingRequests';
+import { messageRoutes } from './routes/messages';
 import { openApplicationRoutes } from './routes/openApplications';
 import { ownAccountRoutes } from './routes/ownAccount';
 import { pageRoutes } from './routes/pages';
@@ -22,6 +25,7 @@ import { profileEntryRoutes } from './routes/profileEntries';
 import { regionRoutes } from './routes/regions';
 import { profilePdfRoutes, shareRoutes, webAppRoutes } from './routes/sharing';
 import { signInRoutes } from './routes/signIn';
+import { trainingRoutes } from './routes/training';
 import { isMultipart, MAX_PICTURE, uploadRoutes } from './routes/uploads';
 import type { StaticSite } from './static';
 
@@ -46,9 +50,13 @@ const api = new Hono<ApiEnv>()
   .route('/', catalogueRoutes)
   .route('/', regionRoutes)
   .route('/', contentRoutes)
+  .route('/', contentDetailRoutes)
   .route('/', openApplicationRoutes)
   .route('/', applicationRoutes)
-  .route('/', academyRoutes);
+  .route('/', meetingRequestRoutes)
+  .route('/', messageRoutes)
+  .route('/', academyRoutes)
+  .route('/', trainingRoutes);
 
 const LOOPBACK_NAME = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -142,6 +150,7 @@ export function createApp(context: ServerContext, { site, log }: AppOptions) {
   // The web app's own pages that the app links to, served on its address.
   app.route('/', webAppRoutes);
   app.route('/', jobPageRoutes);
+  app.route('/', contentPageRoutes);
 
   // Whatever no route answers may be a file of the web build.
   app.notFound(async (c) => {

@@ -12,3 +12,13 @@ export const useStudentTrainingPeriods = () =>
 /** The state of the school-code check. */
 export const useRegionCode = () => useAppSelector((state) => state.region_code);
 export const useRegionMessages = () => useAppSelector((state) => state.region_messages);
+
+/** The period of the given id in the loaded list; ids are compared as text. */
+export const useStudentTrainingPeriod = (id: unknown) =>
+  useAppSelector((state) =>
+    state.student_training_periods.data.find((period) => String(period.id) === String(id)),
+  );
+
+/** The stored practice wish; an absent one reads as empty text. */
+export const usePracticeWish = () =>
+  useAppSelector((state) => state.profile.data?.practise_wish ?? '');

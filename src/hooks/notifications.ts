@@ -177,3 +177,30 @@ export const selectNotifications = createSelector(
 );
 
 export const useNotifications = () => useAppSelector(selectNotifications);
+
+/** The slices the feed is made of, and whose flags tell whether it is loading or has failed. */
+const FEED_SLICES = [
+  'news',
+  'profile',
+  'job_watcher',
+  'meeting_requests',
+  'applications',
+  'open_applications',
+  'region_messages',
+] as const;
+
+export const selectFeedBusy = (state: AppState): boolean =>
+  FEED_SLICES.some((name) => state[name].loading);
+
+/** Only when every source has failed is there nothing to show but the failure. */
+export const selectFeedFailed = (state: AppState): boolean =>
+  FEED_SLICES.every((name) => state[name].error);
+
+export const selectUnreadChatCount = (state: AppState): number => {
+  const count: unknown = state.profile.data?.new_chat_messages_count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+};
+
+export const useFeedBusy = () => useAppSelector(selectFeedBusy);
+export const useFeedFailed = () => useAppSelector(selectFeedFailed);
+export const useUnreadChatCount = () => useAppSelector(selectUnreadChatCount);

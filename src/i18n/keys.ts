@@ -451,6 +451,7 @@ export const keyCatalogue = {
     'vovoruviz_recommends_update',
     'project_expired',
     'apply_for_education',
+    'apply_for_education_no_days',
     'education_expired',
     'event_expired',
     'share_event',
@@ -527,6 +528,7 @@ export const keyCatalogue = {
     'welcome_email',
     // Practice wish
     'characters',
+    'practice_wish_not_saved',
     // Several academy screens
     'student_group',
     'qualification',

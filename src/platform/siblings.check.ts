@@ -10,6 +10,7 @@ import type { ImagePickerModule } from './imagePicker.types';
 import type { KeyboardBarModule } from './keyboardBar.types';
 import type { MapViewModule } from './mapView.types';
 import type { PlainStorage } from './plainStorage.types';
+import type { PushModule } from './push.types';
 import type { RandomModule } from './random.types';
 import type { SecureStorage } from './secureStore.types';
 import type { ShareModule } from './share.types';
@@ -46,6 +47,9 @@ export type Siblings = [
   Implements<MapViewModule, typeof import('./mapView.testing')>,
   Implements<{ plainStorage: PlainStorage }, typeof import('./plainStorage')>,
   Implements<{ plainStorage: PlainStorage }, typeof import('./plainStorage.web')>,
+  Implements<{ push: PushModule }, typeof import('./push')>,
+  Implements<{ push: PushModule }, typeof import('./push.web')>,
+  Implements<{ push: PushModule }, typeof import('./push.testing')>,
   Implements<RandomModule, typeof import('./random')>,
   Implements<RandomModule, typeof import('./random.web')>,
   Implements<{ secureStore: SecureStorage }, typeof import('./secureStore')>,

@@ -1,7 +1,9 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { TranslationGate } from '../i18n/TranslationGate';
+import { PushNotificationGate } from '../screens/details/push/PushNotificationGate';
 import { store } from '../store/store';
 import { NoticeHost } from '../ui/notice';
 import { ThemeGate } from '../ui/theme/ThemeGate';
@@ -21,8 +23,12 @@ export default function App() {
             <TranslationGate>
               <TokenGate>
                 <BaseDataGate>
-                  {/* The push gate goes here, between the base data and the navigator. */}
-                  <AppNavigator />
+                  {/* Swipes are read by the gesture handler, whose root holds the screens. */}
+                  <GestureHandlerRootView style={{ flex: 1 }}>
+                    <PushNotificationGate>
+                      <AppNavigator />
+                    </PushNotificationGate>
+                  </GestureHandlerRootView>
                 </BaseDataGate>
               </TokenGate>
             </TranslationGate>

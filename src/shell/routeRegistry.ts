@@ -1,5 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 
+import type { HarkkaDetailsScreen } from '../screens/academy/training/HarkkaDetailsScreen';
+import type { HarkkaScreen } from '../screens/academy/training/HarkkaScreen';
+import type { PracticeWishScreen } from '../screens/academy/training/PracticeWishScreen';
 import type { ActivateScreen } from '../screens/account/ActivateScreen';
 import type { AppleSignInScreen } from '../screens/account/apple/AppleSignInScreen';
 import type { IntroIndustryScreen } from '../screens/account/intro/IntroIndustryScreen';
@@ -13,12 +16,17 @@ import type { LoginScreen } from '../screens/account/LoginScreen';
 import type { RegionSelectionScreen } from '../screens/account/regions/RegionSelectionScreen';
 import type { TermsScreen } from '../screens/account/regions/TermsScreen';
 import type { MessageDetailsScreen } from '../screens/details/notifications/MessageDetailsScreen';
+import type { ChatScreen } from '../screens/details/chat/ChatScreen';
 import type { RegisterModal } from '../screens/account/register/RegisterModal';
 import type { RegisterScreen } from '../screens/account/register/RegisterScreen';
 import type { CompaniesView } from '../screens/browse/companies/CompaniesView';
 import type { CompanyDetailsScreen } from '../screens/browse/companies/CompanyDetailsScreen';
 import type { MultiSectionPickerDialog } from '../screens/browse/filters/MultiSectionPickerDialog';
 import type { JobDetailsScreen } from '../screens/details/job/JobDetailsScreen';
+import type { NotificationBanner } from '../screens/details/push/NotificationBanner';
+import type { EducationDetailsScreen } from '../screens/details/education/EducationDetailsScreen';
+import type { EventDetailsScreen } from '../screens/details/event/EventDetailsScreen';
+import type { ProjectDetailsScreen } from '../screens/details/project/ProjectDetailsScreen';
 import type { BrowseHeader } from '../screens/browse/header/BrowseHeader';
 import type {
   EducationsView,
@@ -234,10 +242,33 @@ export const routeScreens: RouteRegistry = {
       require('../screens/profile/editors/ProfileLightEntrepreneurScreen')
         .ProfileLightEntrepreneurScreen as typeof ProfileLightEntrepreneurScreen,
   },
+  chat: {
+    getScreen: () => require('../screens/details/chat/ChatScreen').ChatScreen as typeof ChatScreen,
+  },
   jobDetails: {
     getScreen: () =>
       require('../screens/details/job/JobDetailsScreen')
         .JobDetailsScreen as typeof JobDetailsScreen,
+  },
+  educationDetails: {
+    getScreen: () =>
+      require('../screens/details/education/EducationDetailsScreen')
+        .EducationDetailsScreen as typeof EducationDetailsScreen,
+  },
+  eventDetails: {
+    getScreen: () =>
+      require('../screens/details/event/EventDetailsScreen')
+        .EventDetailsScreen as typeof EventDetailsScreen,
+  },
+  projectDetails: {
+    getScreen: () =>
+      require('../screens/details/project/ProjectDetailsScreen')
+        .ProjectDetailsScreen as typeof ProjectDetailsScreen,
+  },
+  notification: {
+    getScreen: () =>
+      require('../screens/details/push/NotificationBanner')
+        .NotificationBanner as typeof NotificationBanner,
   },
   alert: {
     getScreen: () => require('../ui/dialogs/AlertDialog').AlertDialog as typeof AlertDialog,
@@ -307,5 +338,19 @@ export const routeScreens: RouteRegistry = {
     getScreen: () =>
       require('../screens/browse/companies/CompanyDetailsScreen')
         .CompanyDetailsScreen as typeof CompanyDetailsScreen,
+  },
+  harkka: {
+    getScreen: () =>
+      require('../screens/academy/training/HarkkaScreen').HarkkaScreen as typeof HarkkaScreen,
+  },
+  harkkaDetails: {
+    getScreen: () =>
+      require('../screens/academy/training/HarkkaDetailsScreen')
+        .HarkkaDetailsScreen as typeof HarkkaDetailsScreen,
+  },
+  harkkaToive: {
+    getScreen: () =>
+      require('../screens/academy/training/PracticeWishScreen')
+        .PracticeWishScreen as typeof PracticeWishScreen,
   },
 };

@@ -425,13 +425,21 @@ const educationSeeds: readonly [
   [3, 'Avoimen AMK:n ohjelmointikurssi', 5, 1, '0 €'],
 ];
 
+/**
+ * Educations are applied for as jobs, by their id, so their ids come from the series of the
+ * job ids, beyond the last job.
+ */
+export const FIRST_EDUCATION_ID = 1001;
+
 function createEducations(now: Date, educators: CompanyRecord[], facts: Facts, place: Place) {
   return educationSeeds.map(
     ([educator, title, industry, language, price], i): Listed<Education> => {
-      const id = i + 1;
+      // The place in the seed list, which the dates and the kind of ad follow.
+      const n = i + 1;
+      const id = FIRST_EDUCATION_ID + i;
       const owner = educators[educator];
-      const published = new Date(now.getTime() - (id * 9 + 2) * HOUR);
-      const continuous = id % 3 === 0;
+      const published = new Date(now.getTime() - (n * 9 + 2) * HOUR);
+      const continuous = n % 3 === 0;
       const schoolRegion =
         educator === 0 ? KOIVULA_SCHOOL : educator === 1 ? SAARISTO_SCHOOL : null;
       return {
@@ -446,16 +454,16 @@ function createEducations(now: Date, educators: CompanyRecord[], facts: Facts, p
           published_date: published.toISOString(),
           application_deadline: continuous
             ? CONTINUOUS_SEARCH_DATE
-            : plusDays(now, 20 + id).toISOString(),
+            : plusDays(now, 20 + n).toISOString(),
           continuous_search: continuous,
-          start_date: plusDays(now, 40 + id * 3)
+          start_date: plusDays(now, 40 + n * 3)
             .toISOString()
             .slice(0, 10),
-          end_date: plusDays(now, 400 + id * 3)
+          end_date: plusDays(now, 400 + n * 3)
             .toISOString()
             .slice(0, 10),
           duration: price ? '1 päivä' : '3 vuotta',
-          url: id % 2 === 0 ? `https://www.example.com/koulutus/${id}` : null,
+          url: n % 2 === 0 ? `https://www.example.com/koulutus/${id}` : null,
           education_scope: price ? 1 : 180,
           education_type: price ? 2 : 1,
           education_form: 1,
@@ -576,8 +584,10 @@ function createProjects(now: Date, educators: CompanyRecord[], facts: Facts, pla
         duration: `${2 + (id % 4)} kuukautta`,
         charge,
         person_resources_str: `${3 + (id % 5)} opiskelijaa`,
-        url: `https://www.example.com/projektit/${id}`,
-        target_group: 2,
+        // The third has no application address, so it cannot be applied for in the app.
+        url: id === 3 ? '' : `https://www.example.com/projektit/${id}`,
+        // Every fifth is an assignment for light entrepreneurs.
+        target_group: id % 5 === 0 ? 3 : 2,
         www_page: null,
         pricing: charge,
         continuous_search: id % 2 === 0,

@@ -4,6 +4,7 @@ import { createCatalogues } from './catalogues';
 import { createCompanies } from './companies';
 import { createNews } from './feed';
 import { JobMarks } from './jobMarks';
+import { createJobWatcher } from './jobWatcher';
 import { createRegions } from './regions';
 import { seedDemoUser, UserStore } from './users';
 
@@ -22,6 +23,7 @@ export function createDemoData(now = new Date()) {
     companies: employers,
     ...ads,
     news: createNews(now),
+    jobWatcher: createJobWatcher(now, ads.jobs),
     users,
     jobMarks: new JobMarks(),
   };

@@ -30,6 +30,13 @@ export function createNews(now: Date): DemoNews[] {
       published_date: hoursAgo(now, 72),
     },
     {
+      id: 5,
+      category: 3,
+      title: 'Kesätyöt haussa nyt',
+      text: 'Kesän **työpaikat** on julkaistu.\n\nHae ajoissa!',
+      published_date: hoursAgo(now, 20),
+    },
+    {
       id: 4,
       category: 3,
       title: 'Kesäseteli 2025',

@@ -148,6 +148,12 @@ export function createRegions(now: Date): RegionData {
         title: 'Kesätyöhaku on alkanut',
         content: 'Kesätöitä on haettavana **yli sata**. Päivitä profiilisi ja hae ajoissa!',
       },
+      {
+        created: daysAgo(now, 9),
+        title: 'Työnhaun työpaja verkossa',
+        content:
+          'Tiistaina klo 17 käydään läpi, miten teet **hyvän profiilin**. Ilmoittaudu sovelluksessa.',
+      },
     ],
     [KOIVULA_SCHOOL]: [
       {

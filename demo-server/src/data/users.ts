@@ -250,6 +250,7 @@ export function seedDemoUser(users: UserStore, catalogues: Catalogues): UserReco
       motivation: 'Haluan oppia uutta ja tienata omaa rahaa.',
       character: 'Rauhallinen ja täsmällinen',
       working_hours: [2, 5],
+      job_watcher_enabled: true,
     },
   });
   const entry = (ref: number, extra: Partial<CatalogueEntry> = {}): CatalogueEntry => ({

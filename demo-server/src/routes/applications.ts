@@ -13,6 +13,7 @@ import { readBody } from '../body';
 import type { Listed } from '../data/ads';
 import { DEMO_ACCOUNT } from '../data/users';
 import type { DemoData, UserRecord } from '../data/db';
+import { chatSummary, seedApplicationChat } from '../data/messages';
 import { ref, text } from '../fields';
 import { badRequest, notFound, requestUrl, type ApiEnv, type SignedInEnv } from '../http';
 import { wholeNumber } from '../query';
@@ -43,9 +44,11 @@ const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString(
 /** The demo account starts with one application that has gone through every stage. */
 function seed(data: DemoData, store: Store): void {
   const demo = data.users.byUsername(DEMO_ACCOUNT.email);
-  if (!demo || !data.jobs.some((item) => item.record.id === DECIDED_JOB)) return;
+  const job = jobOf(data, DECIDED_JOB);
+  if (!demo || !job) return;
+  const id = store.nextId++;
   store.entries.push({
-    id: store.nextId++,
+    id,
     userId: demo.id,
     jobId: DECIDED_JOB,
     free_text: 'Minulla on kokemusta kahvilatyöstä.',
@@ -57,6 +60,7 @@ function seed(data: DemoData, store: Store): void {
       { status: 4, date: daysAgo(2), message: DECISION_MESSAGE },
     ],
   });
+  seedApplicationChat(data, id, { id: demo.id, ...demo.profile }, job.record.company?.id ?? 0);
 }
 
 // Each server has its own data, and with it its own applications.
@@ -75,23 +79,28 @@ function storeOf(data: DemoData): Store {
 const jobOf = (data: DemoData, id: number): Listed<Job> | undefined =>
   data.jobs.find((item) => item.record.id === id);
 
+/** What may be applied for: a job, or an education, whose ids follow on from the jobs'. */
+const appliedFor = (data: DemoData, id: number): Listed<{ id: number }> | undefined =>
+  jobOf(data, id) ?? data.educations.find((item) => item.record.id === id);
+
 function shown(data: DemoData, entry: Stored): JobApplication {
   return {
     id: entry.id,
-    job: jobOf(data, entry.jobId)?.record ?? ({ id: entry.jobId } as Job),
+    job: (appliedFor(data, entry.jobId)?.record ?? { id: entry.jobId }) as Job,
     history: entry.history,
     sent: entry.history[0]?.date,
     free_text: entry.free_text,
     salary_request: entry.salary_request,
-    chat_opened: false,
-    new_chat_messages_count: 0,
     new_history_count: 0,
-    last_chat_message: null,
+    ...chatSummary(data, 1, entry.id, entry.userId),
   };
 }
 
 const own = (store: Store, user: UserRecord) =>
   store.entries.filter((entry) => entry.userId === user.id);
+
+/** The user's own applications. */
+export const applicationsOf = (data: DemoData, user: UserRecord) => own(storeOf(data), user);
 
 export const applicationRoutes = new Hono<SignedInEnv>()
   .get('/applications/', signedIn, (c) => {
@@ -114,7 +123,7 @@ export const applicationRoutes = new Hono<SignedInEnv>()
   .post('/applications/', signedIn, async (c) => {
     const { data } = c.var.server;
     const schema = z.object({
-      job: ref((id) => jobOf(data, id)),
+      job: ref((id) => appliedFor(data, id)),
       free_text: text({ max: 500 }).optional(),
       salary_request: text({ max: 30 }).optional(),
     });

@@ -1,5 +1,5 @@
 // Jobs, educations, events, projects and companies: filtered, ordered and paged lists, and
-// one item by id.
+// one job or company by id.
 import type { Job } from '../../../src/store/slices/jobs';
 import type { AdFacts, Listed } from '../data/ads';
 import type { CompanyRecord } from '../data/companies';
@@ -49,7 +49,7 @@ function idParam(c: Context): number {
   return Number(id);
 }
 
-function findListed<T>(list: readonly Listed<T>[], c: Context): Listed<T> {
+export function findListed<T>(list: readonly Listed<T>[], c: Context): Listed<T> {
   const id = idParam(c);
   const found = list.find((item) => (item.record as { id: number }).id === id);
   if (!found) throw notFound();
@@ -185,9 +185,6 @@ export const contentRoutes = new Hono<ApiEnv>()
       .map((item) => item.record);
     return c.json(paginate(items, c));
   })
-  .get('/educations/:id/', signedIn, (c) =>
-    c.json(findListed(c.var.server.data.educations, c).record),
-  )
 
   .get('/events/', signedIn, (c) => {
     const filter = adFilter(requestUrl(c).searchParams, 'industries', null);
@@ -199,7 +196,6 @@ export const contentRoutes = new Hono<ApiEnv>()
       .map((item) => item.record);
     return c.json(paginate(items, c));
   })
-  .get('/events/:id/', signedIn, (c) => c.json(findListed(c.var.server.data.events, c).record))
 
   .get('/projects/', signedIn, (c) => {
     const q = requestUrl(c).searchParams;
@@ -215,7 +211,6 @@ export const contentRoutes = new Hono<ApiEnv>()
       .map((item) => item.record);
     return c.json(paginate(items, c));
   })
-  .get('/projects/:id/', signedIn, (c) => c.json(findListed(c.var.server.data.projects, c).record))
 
   .get('/companies/', signedIn, (c) => {
     const q = requestUrl(c).searchParams;

@@ -7,6 +7,7 @@ import type { OpenApplication } from '../../../src/store/slices/open_application
 import { signedIn } from '../auth';
 import { readBody } from '../body';
 import type { DemoData, UserRecord } from '../data/db';
+import { chatSummary, greetOpenApplication } from '../data/messages';
 import { badRequest, notFound, type SignedInEnv } from '../http';
 
 /** What the server keeps of one open application. */
@@ -49,14 +50,15 @@ function shown(data: DemoData, entry: Stored): OpenApplication {
     salary_request: entry.salary_request,
     description: entry.description,
     created: entry.created,
-    chat_opened: entry.chat_opened,
-    new_chat_messages_count: 0,
-    last_chat_message: null,
+    ...chatSummary(data, 2, entry.id, entry.userId),
   };
 }
 
 const own = (store: Store, user: UserRecord) =>
   store.entries.filter((entry) => entry.userId === user.id);
+
+/** The user's own open applications. */
+export const openApplicationsOf = (data: DemoData, user: UserRecord) => own(storeOf(data), user);
 
 const schema = z.object({
   company: z.number().int(),
@@ -92,6 +94,7 @@ export const openApplicationRoutes = new Hono<SignedInEnv>()
       chat_opened: false,
     };
     store.entries.push(entry);
+    greetOpenApplication(data, entry.id, user.id, body.company);
     return c.json(shown(data, entry), 201);
   })
   .delete('/open_applications/:id/', signedIn, (c) => {

@@ -12,6 +12,7 @@ import { choice, date, point, ref, text, unique } from '../fields';
 import type { ApiEnv } from '../http';
 import { presentExperiences } from './profileEntries';
 import { studentFields } from './academy';
+import { unreadMessages } from './messages';
 import { requireRegionPass } from './regionCodes';
 
 type Named = { id: number; name: string };
@@ -155,15 +156,10 @@ export function presentProfile(user: UserRecord, data: DemoData): UserProfile {
     allergies: [],
     user_profile_share: { token: user.shareToken, is_shared: user.shareVisible === true },
     light_entrepreneur_profile: user.lightEntrepreneur?.id ?? null,
-    new_chat_messages_count: 0,
+    new_chat_messages_count: unreadMessages(data, user),
     new_news_count: data.news.filter((item) => !user.seenNews.has(item.id)).length,
     new_history_count: 0,
-    job_watcher: {
-      is_watcher_activated: profile.job_watcher_enabled,
-      last_dispatch_date: null,
-      Top: [],
-      count: 0,
-    },
+    job_watcher: data.jobWatcher.resultFor(user),
     ...studentFields(user, data),
   };
 }

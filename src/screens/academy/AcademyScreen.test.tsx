@@ -110,6 +110,24 @@ describe('what the tab shows', () => {
     release();
     await screen.findByText('No messages yet');
   });
+
+  test.each([
+    ['uses training periods', { feature_harkka: true }, true],
+    ['does not use them', { feature_harkka: false }, false],
+    ['is not loaded', {}, false],
+  ])('the training-periods tile of a school that %s', async (_, fields, shown) => {
+    const data = 'feature_harkka' in fields ? { ...academy, ...fields } : {};
+    await renderAcademy(student({}, { academy: { data, loading: false, error: false } }));
+    expect(screen.queryByRole('button', { name: 'Training periods' }) !== null).toBe(shown);
+  });
+
+  test('the training-periods tile opens the periods', async () => {
+    const data = { ...academy, feature_harkka: true };
+    await renderAcademy(student({}, { academy: { data, loading: false, error: false } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Training periods' }));
+    await screen.findByText('route harkka');
+    expect(testNavigation.getCurrentRoute()?.params).toBeUndefined();
+  });
 });
 
 describe('academy details', () => {

@@ -5,6 +5,8 @@ import { AcademyScreen } from '../../screens/academy/AcademyScreen';
 import { DebugScreen } from '../../screens/account/debug/DebugScreen';
 import { SettingsScreen } from '../../screens/account/more/SettingsScreen';
 import { HomeScreen } from '../../screens/browse/home/HomeScreen';
+import { FavoriteJobsView } from '../../screens/details/favorites/FavoriteJobsView';
+import { NotificationsScreen } from '../../screens/details/notifications/NotificationsScreen';
 import type { UserProfile } from '../../store/slices/kit/profileTypes';
 import type { IconName } from '../../ui/controls/Icon';
 import type { TabName, TabScreenProps } from '../routeParams';
@@ -63,6 +65,8 @@ export type TabRegistry = { [K in TabName]?: ComponentType<TabScreenProps<K>> };
 /** The screen of each tab. A tab whose screen is not registered yet shows an empty page. */
 export const tabScreens: TabRegistry = {
   home: HomeScreen,
+  notifications: NotificationsScreen,
+  favorites: FavoriteJobsView,
   academy: AcademyScreen,
   more: SettingsScreen,
   debug: DebugScreen,

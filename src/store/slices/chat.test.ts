@@ -22,7 +22,7 @@ const stored = (id: number, text: string, added = '2024-01-05T09:00:00Z') => ({
 beforeEach(() => jest.useFakeTimers().setSystemTime(new Date('2024-01-05T10:00:00.250Z')));
 afterEach(() => jest.useRealTimers());
 
-test('a load replaces the thread messages; a failed load empties it', () => {
+test('a load replaces the thread messages; a failed load keeps them', () => {
   const load = getChat(17, 1);
   const loading = run([load], run([sendMessage(17, 1, 'hi')]));
   expect(loading[1][17]).toMatchObject({ loading: true, error: false });
@@ -32,7 +32,7 @@ test('a load replaces the thread messages; a failed load empties it', () => {
   expect(run([outcome(load, 'rollback')], loaded)[1][17]).toEqual({
     loading: false,
     error: true,
-    data: [],
+    data: [stored(1, 'a')],
   });
 });
 

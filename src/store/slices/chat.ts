@@ -71,7 +71,8 @@ const changes: Record<string, ThreadChange> = {
       ? { ...thread, loading: false, error: false, data: messages as unknown as ChatMessage[] }
       : { ...thread, loading: false, error: true };
   },
-  [GET_CHAT.error]: (thread) => ({ ...thread, loading: false, error: true, data: [] }),
+  // The stored conversation stays readable beside the failure; only a good answer replaces it.
+  [GET_CHAT.error]: (thread) => ({ ...thread, loading: false, error: true }),
   [SEND_MESSAGE.type]: (thread, action) => ({
     ...thread,
     data: [

@@ -276,6 +276,8 @@ function practiceWish(builder: Builder): void {
   builder
     .addCase(UPDATE_PRACTICE_WISH.type, (state, action: AppAction) => {
       state.userUpdating = true;
+      // A failure of an earlier write must not be read as this save's.
+      state.error = false;
       undo(state).practise_wish.push(state.data?.practise_wish ?? null);
       record(state).practise_wish = action.practice_wish;
     })

@@ -54,9 +54,8 @@ export function FavoriteJobCard({
     >
       {logoSlot}
       <View style={{ flex: 1, marginHorizontal: 10 }}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.headerText}>
-          {header}
-        </Text>
+        {/* A long job title wraps: cut short, it could not be told from its neighbours. */}
+        <Text style={styles.headerText}>{header}</Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.smallText}>
           {subHeader}
         </Text>

@@ -33,7 +33,7 @@ export function JobApplicationCard({
   openDetails,
   newHistoryCount = 0,
 }: JobApplicationCardProps) {
-  const { colors, styles } = useTheme();
+  const { colors, styles, darkMode } = useTheme();
   const { t } = useTranslation();
   return (
     <View style={{ borderRadius: 10, backgroundColor: colors.secondaryBackgroundColor }}>
@@ -48,7 +48,8 @@ export function JobApplicationCard({
           <ApplicationStatusTracker
             history={history}
             showMessage={showMessage}
-            themeColor={colors.green}
+            // The brand green is too light for the small link on white; on black it reads well.
+            themeColor={darkMode ? colors.green : colors.simplifiedGreen}
             fontSize={8}
             sliderWidth={6}
           />

@@ -47,12 +47,15 @@ export function MeetingRequestCard({
   newMessagesCount = 0,
   unreadMessagesCount = 0,
 }: MeetingRequestCardProps) {
-  const { colors, styles } = useTheme();
+  const { colors, styles, darkMode } = useTheme();
   const { t } = useTranslation();
   const busy = refreshingMeetingRequest?.refreshing === true && refreshingMeetingRequest.id === id;
   const undecided = status === null || status === undefined;
   const received = formatShortDateTime(sentDate);
-  const receivedStyle = [styles.smallText, { color: colors.grey, fontSize: 12 }];
+  // The body colour: the grey did not read on the card.
+  const receivedStyle = [styles.smallText, { fontSize: 12 }];
+  // The brand green is too light for a label on white; on black it reads well.
+  const acceptColor = darkMode ? colors.green : colors.simplifiedGreen;
 
   return (
     <View style={{ borderRadius: 10, backgroundColor: colors.secondaryBackgroundColor }}>
@@ -85,7 +88,7 @@ export function MeetingRequestCard({
               title={t('accept').toUpperCase()}
               onPress={onRightPress}
               disabled={busy}
-              textStyle={{ color: colors.green }}
+              textStyle={{ color: acceptColor }}
               divided
             />
           </>

@@ -75,9 +75,10 @@ describe('the job application card', () => {
       <JobApplicationCard header="Cook" history={[{ status: 2, date: '2024-05-02' }]} />,
     );
     expect(screen.getByText('applicationStatus_2')).toHaveStyle({ fontSize: 8 });
+    // The dark green in the light theme, in which the small link reads on white.
     expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({
       height: 6,
-      backgroundColor: defaultColors.green,
+      backgroundColor: defaultColors.simplifiedGreen,
     });
     expect(screen.queryByTestId('count-badge')).toBeNull();
     expect(screen.queryByTestId('new-dot')).toBeNull();
@@ -115,7 +116,7 @@ describe('the meeting request card', () => {
     const onLeftPress = jest.fn();
     const onRightPress = jest.fn();
     render(card({ status, onLeftPress, onRightPress }));
-    expect(screen.getByText('ACCEPT')).toHaveStyle({ color: defaultColors.green });
+    expect(screen.getByText('ACCEPT')).toHaveStyle({ color: defaultColors.simplifiedGreen });
     fireEvent.press(screen.getByText('REJECT'));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('ACCEPT'));

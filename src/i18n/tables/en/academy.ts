@@ -43,6 +43,7 @@ const academy: AreaTable<'academy'> = {
   welcome_email: 'Welcome message',
   // Practice wish
   characters: 'characters',
+  practice_wish_not_saved: 'Your training wish was not saved.',
   // Several academy screens
   student_group: 'Student group',
   qualification: 'Qualification',

@@ -23,6 +23,7 @@ const details: AreaTable<'details'> = {
   vovoruviz_recommends_update: 'The Vovoruviz recommends that you update the following information',
   project_expired: 'Applications have closed',
   apply_for_education: 'Apply for the course ({{days}} days)',
+  apply_for_education_no_days: 'Apply for the course',
   education_expired: 'Applications have closed',
   event_expired: 'Registration has closed',
   share_event: 'Share link',

@@ -43,6 +43,7 @@ const academy: AreaTable<'academy'> = {
   welcome_email: 'Tervetuloviesti',
   // Practice wish
   characters: 'merkkiä',
+  practice_wish_not_saved: 'Harkkatoivettasi ei tallennettu.',
   // Several academy screens
   student_group: 'Opiskelijaryhmä',
   qualification: 'Tutkinto',

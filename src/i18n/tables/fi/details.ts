@@ -23,6 +23,7 @@ const details: AreaTable<'details'> = {
   vovoruviz_recommends_update: 'Zorazirirer suosittelee seuraavien tietojen päivittämistä',
   project_expired: 'Haku on päättynyt',
   apply_for_education: 'Hae koulutukseen ({{days}} pv)',
+  apply_for_education_no_days: 'Hae koulutukseen',
   education_expired: 'Haku on päättynyt',
   event_expired: 'Ilmoittautuminen on päättynyt',
   share_event: 'Jaa linkki',

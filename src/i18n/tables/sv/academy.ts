@@ -43,6 +43,7 @@ const academy: AreaTable<'academy'> = {
   welcome_email: 'Välkomstmeddelande',
   // Practice wish
   characters: 'tecken',
+  practice_wish_not_saved: 'Din praktikönskan sparades inte.',
   // Several academy screens
   student_group: 'Studerandegrupp',
   qualification: 'Examen',

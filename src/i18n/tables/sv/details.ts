@@ -23,6 +23,7 @@ const details: AreaTable<'details'> = {
   vovoruviz_recommends_update: 'Rivareduzure rekommenderar att du uppdaterar följande uppgifter',
   project_expired: 'Ansökningstiden har gått ut',
   apply_for_education: 'Sök till utbildningen ({{days}} dagar)',
+  apply_for_education_no_days: 'Sök till utbildningen',
   education_expired: 'Ansökningstiden har gått ut',
   event_expired: 'Anmälningstiden har gått ut',
   share_event: 'Dela länken',

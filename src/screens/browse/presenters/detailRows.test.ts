@@ -146,6 +146,11 @@ describe('education detail rows', () => {
       { title: 'link', value: 'javascript:alert(1)' },
     ],
     [
+      'an address without a scheme is a link, opened as a secure page',
+      { url: 'www.opisto.fi/haku' },
+      { title: 'link', value: 'www.opisto.fi/haku', link: true },
+    ],
+    [
       'a web address in capitals is a link',
       { url: 'HTTPS://school.example' },
       { title: 'link', value: 'HTTPS://school.example', link: true },

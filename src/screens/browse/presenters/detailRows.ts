@@ -32,11 +32,15 @@ const SEPARATOR: DetailRow = { separator: true };
 
 const idRow = (id: unknown): DetailRow => ({ title: 'id', value: `#${shown(id)}` });
 
-// Only web addresses open as links; an address of any other scheme shows as plain text.
-const webAddress = /^https?:\/\/\S+$/i;
+// Web and mail addresses open as links, and so do addresses without a scheme, which open as
+// secure web pages; an address of any other scheme shows as plain text.
+const linkScheme = /^(https?:\/\/|mailto:)\S+$/i;
+const anyScheme = /^[a-z][a-z\d+.-]*:/i;
 
 const addressRow = (title: string, address: unknown): DetailRow =>
-  typeof address === 'string' && webAddress.test(address)
+  typeof address === 'string' &&
+  address.trim() !== '' &&
+  (linkScheme.test(address) || !anyScheme.test(address))
     ? { title, value: address, link: true }
     : { title, value: shown(address) };
 

@@ -14,6 +14,14 @@ import { matchLabel, topSkills } from './jobFacts';
 const skillName = (entry: SkillEntry) => entry.skill?.name || '-';
 const barValue = (entry: SkillEntry) => (Number(entry.level) || 0) * 20;
 
+/** The requirement lists of any ad: jobs, educations, events and projects carry the same. */
+export interface AdRequirements {
+  job_skills?: unknown;
+  hobby_skills?: unknown;
+  language_skills?: unknown;
+  match_pct?: unknown;
+}
+
 const entriesOf = (list: unknown): SkillEntry[] =>
   Array.isArray(list) ? (list as SkillEntry[]).filter((entry) => entry !== null) : [];
 
@@ -47,7 +55,7 @@ export function SummaryBand({ job, summary }: { job: Job; summary: string }) {
 }
 
 /** The two strongest skills asked for, with how well the profile matches the job. */
-export function Requirements({ job }: { job: Job }) {
+export function Requirements({ job }: { job: AdRequirements }) {
   const { colors, styles } = useTheme();
   const { t } = useTranslation();
   const skills = topSkills(entriesOf(job.job_skills));
@@ -77,7 +85,7 @@ export function Requirements({ job }: { job: Job }) {
   );
 }
 
-export function Keywords({ job }: { job: Job }) {
+export function Keywords({ job }: { job: AdRequirements }) {
   const { t } = useTranslation();
   const keywords = entriesOf(job.hobby_skills);
   if (keywords.length === 0) return null;
@@ -89,7 +97,7 @@ export function Keywords({ job }: { job: Job }) {
   );
 }
 
-export function LanguageSkills({ job }: { job: Job }) {
+export function LanguageSkills({ job }: { job: AdRequirements }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const languages = entriesOf(job.language_skills);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../../shell/headers/BackButton';
@@ -16,6 +16,9 @@ export interface DetailsFrameProps {
   footer: ReactNode;
   /** The loading overlay covers the screen. */
   loading: boolean;
+  /** Pulling the page down asks for it again. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 }
 
 const SHADE = ['rgba(0, 0, 0, 0.7)', 'rgba(0, 0, 0, 0)'] as const;
@@ -24,7 +27,13 @@ const SHADE = ['rgba(0, 0, 0, 0.7)', 'rgba(0, 0, 0, 0)'] as const;
  * The layout of every details screen: one scrolling page under the status bar, with a shade
  * behind the status bar and a back button over the picture, and the screen's foot below.
  */
-export function DetailsFrame({ children, footer, loading }: DetailsFrameProps) {
+export function DetailsFrame({
+  children,
+  footer,
+  loading,
+  onRefresh,
+  refreshing = false,
+}: DetailsFrameProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -33,7 +42,21 @@ export function DetailsFrame({ children, footer, loading }: DetailsFrameProps) {
   return (
     <View style={[layout.fill, { backgroundColor: colors.primaryBackgroundColor }]}>
       <StatusBar style="light" />
-      <ScrollView testID="details-page" style={layout.fill} contentContainerStyle={layout.page}>
+      <ScrollView
+        testID="details-page"
+        style={layout.fill}
+        contentContainerStyle={layout.page}
+        refreshControl={
+          onRefresh && (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.themeColor}
+              colors={[colors.themeColor]}
+            />
+          )
+        }
+      >
         {children}
       </ScrollView>
       <LinearGradient

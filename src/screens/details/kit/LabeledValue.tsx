@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { PressableText } from '../../../ui/controls/PressableText';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { linkRowTarget, openTarget } from './links';
+
+// The phones break a word too long for its line by themselves; a browser only when told. A web
+// address is one long word.
+const breaksWords = { flexShrink: 1, wordBreak: 'break-word' } as TextStyle;
 
 export interface LabeledValueProps {
   /** Already translated. */
@@ -23,15 +27,17 @@ export function LabeledValue({ title, link = false, children }: LabeledValueProp
     <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
       <Text style={styles.boldBody}>{`${title ?? ''}: `}</Text>
       {target !== null ? (
-        <PressableText
-          testID="labeled-value-text"
-          style={[styles.bodyText, { color: colors.themeTextColor }]}
-          onPress={() => openTarget(target, 'LabeledValue')}
-        >
-          {value}
-        </PressableText>
+        <View style={{ flexShrink: 1 }}>
+          <PressableText
+            testID="labeled-value-text"
+            style={[styles.bodyText, breaksWords, { color: colors.themeTextColor }]}
+            onPress={() => openTarget(target, 'LabeledValue')}
+          >
+            {value}
+          </PressableText>
+        </View>
       ) : (
-        <Text testID="labeled-value-text" style={styles.bodyText}>
+        <Text testID="labeled-value-text" style={[styles.bodyText, breaksWords]}>
           {children}
         </Text>
       )}

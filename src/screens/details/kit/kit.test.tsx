@@ -78,6 +78,12 @@ describe('Detail', () => {
       'Immediately',
     ],
     ['no value at all', { title: 'price' }, 'Price: ', ''],
+    [
+      'a code without a text of its own',
+      { title: 'education_scope', translateId: 'education_scope_3' },
+      'Scope: ',
+      '3',
+    ],
   ])('%s', async (_case, detail, title, value) => {
     await renderEn(<Detail detail={detail} />);
     expect(screen.getByText(title)).toBeTruthy();

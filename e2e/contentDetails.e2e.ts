@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/tables/en';
+import fi from '../src/i18n/tables/fi';
+import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
+import type { DemoServer } from '../demo-server/src/server';
+import { client } from '../demo-server/testClient';
+import { checkScreen, expectAccessible, settle } from './axe';
+import { appUrl, shot, withOwnApi } from './browser';
+
+// The API calls go to a server of this file, so the language set here changes no other file's
+// account.
+let api: DemoServer;
+let page: Page;
+
+withOwnApi(
+  'file',
+  (server) => {
+    api = server;
+  },
+  (opened) => {
+    page = opened;
+  },
+);
+
+interface Ad {
+  id: number;
+  title: string;
+  url?: string | null;
+  www_page?: string | null;
+  continuous_search?: boolean;
+  target_group?: number;
+}
+
+async function demo() {
+  const server = client(api.apiUrl);
+  return { server, token: await server.signIn() };
+}
+
+async function listed(kind: string): Promise<Ad[]> {
+  const { server, token } = await demo();
+  return (await server.get(`${kind}/?limit=100`, { token })).body.results as Ad[];
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A button title with its day count, whatever the count. */
+const withDays = (text: string) =>
+  new RegExp(`^${escaped(text).replace(escaped('{{days}}'), '\\s*-?\\d+')}$`);
+const footer = (name: string | RegExp) => page.getByRole('button', { name, exact: true }).last();
+
+async function signIn(language: string) {
+  const { server, token } = await demo();
+  await server.patch('users/me/', { token, body: { language } });
+  await page.goto(appUrl());
+  await page.getByText(fi.login, { exact: false }).first().click();
+  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
+  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
+  await page.getByText(fi.login, { exact: false }).last().click();
+  await page.getByTestId('home-screen').waitFor();
+}
+
+/** Opens the list from its home tile and the ad from its card, as the user would. */
+async function openFromList(tile: string, ad: Ad) {
+  await page.getByTestId('home-screen').getByText(tile).click();
+  await page.getByTestId('browse-card').filter({ hasText: ad.title }).first().click();
+  await page.getByRole('heading', { name: ad.title, exact: true }).waitFor();
+  await page.getByTestId('details-page').last().waitFor();
+}
+
+async function backHome() {
+  await page.getByTestId('back-button').last().click();
+  await page.getByTestId('back-button').last().click();
+  await page.getByTestId('home-screen').waitFor();
+}
+
+test('fi: a course applied for in the app, an event to sign up for, a closed project', async () => {
+  const education = (await listed('educations')).find(
+    (item) => !item.url && !item.continuous_search,
+  ) as Ad;
+  const event = (await listed('events'))[0];
+  const project = (await listed('projects')).find((item) => item.url === '') as Ad;
+  expect([education, event, project].every(Boolean)).toBe(true);
+  await signIn('fi');
+
+  await openFromList(fi.browse_educations, education);
+  await footer(withDays(fi.apply_for_education)).waitFor();
+  await checkScreen(page, 'contentDetails-01-education-apply-fi');
+  await footer(withDays(fi.apply_for_education)).click();
+  // The demo account lacks parts that an application counts.
+  await page.getByTestId('dialog-card').getByText(fi.missing_info).waitFor();
+  await page.getByRole('button', { name: fi.cancel }).click();
+  await page.getByTestId('dialog-card').waitFor({ state: 'detached' });
+  await backHome();
+
+  await openFromList(fi.browse_events, event);
+  await footer(withDays(fi.sign_up_to_participate)).waitFor();
+  await page.getByRole('heading', { name: fi.additional_details.toUpperCase() }).waitFor();
+  await checkScreen(page, 'contentDetails-02-event-fi');
+  await page.getByTestId('company-block').scrollIntoViewIfNeeded();
+  await checkScreen(page, 'contentDetails-03-event-details-fi');
+  await backHome();
+
+  await openFromList(fi.browse_projects, project);
+  const closed = footer(fi.project_expired);
+  await closed.waitFor();
+  expect(await closed.getAttribute('aria-disabled')).toBe('true');
+  // A disabled button lets the layout check's hit test through to the page scrolled under it,
+  // which it would take for texts running into the button; the open footers are checked whole.
+  await settle(page);
+  await shot(page, 'contentDetails-04-project-closed-fi');
+  await expectAccessible(page, 'contentDetails-04-project-closed-fi');
+}, 120000);
+
+test('en: a course on its own page, a project for light entrepreneurs open until filled', async () => {
+  const education = (await listed('educations')).find(
+    (item) => item.url && !item.continuous_search,
+  ) as Ad;
+  const project = (await listed('projects')).find(
+    (item) => item.target_group === 3 && item.continuous_search && item.url,
+  ) as Ad;
+  expect([education, project].every(Boolean)).toBe(true);
+  await signIn('en-gb');
+
+  await openFromList(en.browse_educations, education);
+  await footer(withDays(en.go_to_external_url)).waitFor();
+  await checkScreen(page, 'contentDetails-10-education-page-en');
+  await backHome();
+
+  await openFromList(en.browse_projects, project);
+  await footer(en.go_to_external_url_no_params).waitFor();
+  await page.getByTestId('details-badge').getByText(en.light_entrepreneur_project).waitFor();
+  await page.getByTestId('details-deadline').getByText(en.continuous_search).waitFor();
+  await checkScreen(page, 'contentDetails-11-project-en');
+}, 120000);

@@ -1,0 +1,2 @@
+export { EmployerChatBubble, OwnChatBubble } from './ChatBubbles';
+export { ChatScreen } from './ChatScreen';

@@ -1,0 +1,25 @@
+import type { Translator } from '../../../i18n/i18n';
+import type { Project } from '../../../store/slices/projects';
+import {
+  linkFooterButton,
+  textField,
+  type Deadline,
+  type FooterButton,
+  type LinkFooterTitles,
+} from '../content/deadlines';
+
+const titles: LinkFooterTitles = {
+  closed: 'project_expired',
+  open: 'go_to_external_url_no_params',
+  counted: 'go_to_external_url',
+};
+
+/** A project is applied for on its own page; without one it is closed, whatever its deadline. */
+export function projectFooter(
+  project: Project,
+  deadline: Deadline,
+  t: Translator['t'],
+): FooterButton & { url: string } {
+  const url = textField(project.url);
+  return { url, ...linkFooterButton(deadline, url !== '', titles, t) };
+}
