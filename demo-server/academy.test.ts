@@ -1,23 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import { type Client, withSignedIn } from './testClient';
 
 const KOIVULA = { id: 5, code: 'KOIVULA-2025' };
 const join = 'academies_student/me/join_student_group/';
 const membership = 'academies_student/me/student_groups/me/student_group_users/me/';
 
-let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterAll(() => server.close());
+withSignedIn('file', (started) => ({ api, token } = started));
 
 test('outside a school there is no academy and no joining', async () => {
   expect((await api.get('academies_student/me/', { token })).status).toBe(404);

@@ -4,18 +4,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { startDemoServer, type DemoServer } from './src/server';
-import { client, DEMO } from './testClient';
+import { client, type Client, DEMO, withSignedIn } from './testClient';
 
 let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterAll(() => server.close());
+withSignedIn('file', (started) => ({ server, api, token } = started));
 
 const claimsOf = (jwt: string) =>
   JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString());

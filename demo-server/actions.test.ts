@@ -11,18 +11,16 @@ import { getQaulifications, getStudentStatuses, validateStudentCode } from '../s
 import { getRegions } from '../src/actions/regions';
 import type { OfflineAction } from '../src/store/types';
 import { FIRST_EDUCATION_ID } from './src/data/ads';
-import { startDemoServer, type DemoServer } from './src/server';
-import { call, client, DEMO } from './testClient';
+import type { DemoServer } from './src/server';
+import { call, DEMO, withSignedIn } from './testClient';
 
 let server: DemoServer;
 let token: string;
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  server = await startDemoServer({ port: 0 });
-  token = await client(server.apiUrl).signIn();
 });
-afterAll(() => server.close());
+withSignedIn('file', (started) => ({ server, token } = started));
 
 /** Sends a request action's effect as the app's HTTP effect does. */
 function send(action: unknown) {

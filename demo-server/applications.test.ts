@@ -4,19 +4,14 @@
 // Job applications with their status history, the expired job, and the job pages of shared links.
 import { EXPIRED_JOB } from './src/data/ads';
 import { DECIDED_JOB, DECISION_MESSAGE } from './src/routes/applications';
-import { startDemoServer, type DemoServer } from './src/server';
-import { call, client } from './testClient';
+import type { DemoServer } from './src/server';
+import { call, type Client, OTHER_APPLICANT, withSignedIn } from './testClient';
 
 let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterEach(() => server.close());
+withSignedIn('test', (started) => ({ server, api, token } = started));
 
 const apply = (body: unknown, as = token) => api.post('applications/', { token: as, body });
 
@@ -70,23 +65,7 @@ test.each([
 test("another account sees none of the demo account's applications", async () => {
   const [decided] = (await api.get('applications/', { token })).body;
   expect((await api.get(`applications/${decided.id}/`)).status).toBe(401);
-  const email = 'toinen.hakija@example.fi';
-  const password = 'Kesatyo-2025';
-  await api.post('users/', {
-    body: {
-      username: email,
-      email,
-      password,
-      first_name: 'Eero',
-      last_name: 'Laine',
-      phone: '+358 40 765 4321',
-      city: 'Tampere',
-      coordinates: null,
-      gender: 1,
-      region_workspace: 2,
-    },
-  });
-  const other = await api.signIn({ username: email, password });
+  const other = await api.register(OTHER_APPLICANT);
   expect((await api.get('applications/', { token: other })).body).toEqual([]);
   expect((await api.get(`applications/${decided.id}/`, { token: other })).status).toBe(404);
 });

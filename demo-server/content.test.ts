@@ -2,19 +2,14 @@
  * @jest-environment node
  */
 import { FIRST_EDUCATION_ID } from './src/data/ads';
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import type { DemoServer } from './src/server';
+import { type Client, withSignedIn } from './testClient';
 
 let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterAll(() => server.close());
+withSignedIn('file', (started) => ({ server, api, token } = started));
 
 /** Every page of a list, following the `next` links as the app does. */
 async function allPages(first: string) {

@@ -3,19 +3,14 @@
  */
 // One education, event or project, its public page, and an application for an education.
 import { EXPIRED_JOB, FIRST_EDUCATION_ID } from './src/data/ads';
-import { startDemoServer, type DemoServer } from './src/server';
-import { call, client } from './testClient';
+import type { DemoServer } from './src/server';
+import { call, type Client, withSignedIn } from './testClient';
 
 let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterEach(() => server.close());
+withSignedIn('test', (started) => ({ server, api, token } = started));
 
 const kinds = [
   ['educations', FIRST_EDUCATION_ID],

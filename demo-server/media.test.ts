@@ -1,22 +1,15 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { MAX_DOCUMENT } from './src/routes/media';
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import type { DemoServer } from './src/server';
+import { type Client, sendMultipart, sendRaw, withSignedIn } from './testClient';
 
 let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterAll(() => server.close());
+withSignedIn('file', (started) => ({ server, api, token } = started));
 
 const bytesStarting = (start: number[], size = 64) => {
   const bytes = Buffer.alloc(size);
@@ -29,33 +22,6 @@ const PDF = (size = 64) => bytesStarting([0x25, 0x50, 0x44, 0x46, 0x2d], size);
 const DOCX = () => bytesStarting([0x50, 0x4b, 0x03, 0x04]);
 
 type Part = { name: string; value: string } | { name: string; filename: string; bytes: Buffer };
-
-interface Raw {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  bytes: Buffer;
-  json: () => any;
-}
-
-function send(url: string, headers: Record<string, string> = {}, body?: Buffer, method = 'GET') {
-  return new Promise<Raw>((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          bytes,
-          json: () => JSON.parse(bytes.toString('utf8')),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 const BOUNDARY = 'duvazo-media-boundary';
 
@@ -72,16 +38,7 @@ function upload(parts: Part[], auth: string | null = token) {
     ]),
     Buffer.from(`--${BOUNDARY}--\r\n`),
   ]);
-  return send(
-    `${server.apiUrl}users/me/media/`,
-    {
-      'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
-      'Content-Length': String(body.length),
-      ...(auth ? { Authorization: `JWT ${auth}` } : {}),
-    },
-    body,
-    'POST',
-  );
+  return sendMultipart(`${server.apiUrl}users/me/media/`, 'POST', BOUNDARY, body, auth);
 }
 
 const media = async () => (await api.get('users/me/', { token })).body.media as any[];
@@ -144,7 +101,7 @@ describe('uploads', () => {
       expect(address).toMatch(FILE);
       expect((await media()).find((item) => item.id === created.id)).toEqual(created);
 
-      const served = await send(address);
+      const served = await sendRaw(address);
       expect(served.headers['content-type']).toBe(type);
       const sent = parts.find((part) => part.name === field);
       expect(sent && 'bytes' in sent && served.bytes.equals(sent.bytes)).toBe(true);
@@ -241,7 +198,7 @@ describe('links', () => {
     const ids = (await media()).map((item) => item.id);
     expect(ids).not.toContain(created.body.id);
     expect(ids).not.toContain(uploaded.id);
-    expect((await send(uploaded.file)).status).toBe(404);
+    expect((await sendRaw(uploaded.file)).status).toBe(404);
     expect((await api.delete(`users/me/media/${uploaded.id}/`, { token })).status).toBe(404);
   });
 

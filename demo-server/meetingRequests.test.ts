@@ -3,19 +3,12 @@
  */
 // Meeting requests: listed with their employer, accepted without a body, declined by deletion.
 import { MEETING_COMPANIES } from './src/routes/meetingRequests';
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import { type Client, OTHER_APPLICANT, withSignedIn } from './testClient';
 
-let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterEach(() => server.close());
+withSignedIn('test', (started) => ({ api, token } = started));
 
 interface Listed {
   id: number;
@@ -26,26 +19,16 @@ interface Listed {
 const list = async (as = token): Promise<Listed[]> =>
   (await api.get('meeting_requests/', { token: as })).body;
 
-async function anotherUser(): Promise<string> {
-  const email = 'kolmas.hakija@example.fi';
-  const password = 'Kesatyo-2025';
-  const registered = await api.post('users/', {
-    body: {
-      username: email,
-      email,
-      password,
-      first_name: 'Aino',
-      last_name: 'Koski',
-      phone: '+358 40 111 2222',
-      city: 'Turku',
-      coordinates: null,
-      gender: 2,
-      region_workspace: 2,
-    },
+const anotherUser = () =>
+  api.register({
+    ...OTHER_APPLICANT,
+    email: 'kolmas.hakija@example.fi',
+    first_name: 'Aino',
+    last_name: 'Koski',
+    phone: '+358 40 111 2222',
+    city: 'Turku',
+    gender: 2,
   });
-  expect(registered.status).toBe(201);
-  return api.signIn({ username: email, password });
-}
 
 test('the demo account has one accepted and one pending request, each with its employer', async () => {
   const listed = await list();

@@ -6,19 +6,14 @@
 import { getChat, sendMessage } from '../src/actions/chat';
 import type { OfflineAction } from '../src/store/types';
 import { PROMPT_EMPLOYER } from './src/data/messages';
-import { startDemoServer, type DemoServer } from './src/server';
-import { call, client } from './testClient';
+import type { DemoServer } from './src/server';
+import { call, type Client, OTHER_APPLICANT, withSignedIn } from './testClient';
 
 let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterEach(() => server.close());
+withSignedIn('test', (started) => ({ server, api, token } = started));
 
 interface Message {
   id: number;
@@ -128,23 +123,7 @@ describe('refusals', () => {
   test("without a sign-in, and another user's thread", async () => {
     const { id } = await application();
     expect((await api.get(`messages/?object_id=${id}&object_type=1`)).status).toBe(401);
-    const email = 'toinen.hakija@example.fi';
-    const password = 'Kesatyo-2025';
-    await api.post('users/', {
-      body: {
-        username: email,
-        email,
-        password,
-        first_name: 'Eero',
-        last_name: 'Laine',
-        phone: '+358 40 765 4321',
-        city: 'Tampere',
-        coordinates: null,
-        gender: 1,
-        region_workspace: 2,
-      },
-    });
-    const other = await api.signIn({ username: email, password });
+    const other = await api.register(OTHER_APPLICANT);
     expect((await thread(id, 1, other)).status).toBe(400);
   });
 });

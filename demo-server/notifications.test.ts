@@ -2,19 +2,12 @@
  * @jest-environment node
  */
 import { WATCHER_TOP } from './src/data/jobWatcher';
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import { type Client, withSignedIn } from './testClient';
 
-let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterAll(() => server.close());
+withSignedIn('file', (started) => ({ api, token } = started));
 
 const watcher = async () => (await api.get('users/me/', { token })).body.job_watcher;
 

@@ -2,43 +2,17 @@
  * @jest-environment node
  */
 // Open applications, and the company records the company page reads.
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import { type Client, OTHER_APPLICANT, withSignedIn } from './testClient';
 
-let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterAll(() => server.close());
+withSignedIn('file', (started) => ({ api, token } = started));
 
 const send = (body: Record<string, unknown>, as = token) =>
   api.post('open_applications/', { token: as, body });
 
-async function anotherUser(): Promise<string> {
-  const email = 'toinen.hakija@example.fi';
-  const password = 'Kesatyo-2025';
-  const registered = await api.post('users/', {
-    body: {
-      username: email,
-      email,
-      password,
-      first_name: 'Eero',
-      last_name: 'Laine',
-      phone: '+358 40 765 4321',
-      city: 'Tampere',
-      coordinates: null,
-      gender: 1,
-      region_workspace: 2,
-    },
-  });
-  expect(registered.status).toBe(201);
-  return api.signIn({ username: email, password });
-}
+const anotherUser = () => api.register(OTHER_APPLICANT);
 
 describe('open applications', () => {
   test('one is sent, listed with its company, refused a second time and withdrawn', async () => {

@@ -1,36 +1,19 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import { type Client, plainAccount, withServer } from './testClient';
 
-let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let accounts = 0;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-});
-afterAll(() => server.close());
+withServer('file', (started) => ({ api } = started));
 
 const PASSWORD = 'Kesatyo-2025';
 
 /** A fresh account of its own for each test, signed in. */
 async function freshAccount() {
   const username = `tili${++accounts}@example.fi`;
-  const answer = await api.post('users/', {
-    body: {
-      username,
-      email: username,
-      password: PASSWORD,
-      first_name: 'Testi',
-      last_name: 'Tili',
-      region_workspace: 1,
-    },
-  });
-  expect(answer.status).toBe(201);
-  return { username, token: await api.signIn({ username, password: PASSWORD }) };
+  return { username, token: await api.register({ ...plainAccount(username), password: PASSWORD }) };
 }
 
 const signIn = (username: string, password: string) =>

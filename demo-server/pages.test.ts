@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from './src/server';
-import { call } from './testClient';
+import type { DemoServer } from './src/server';
+import { call, withServer } from './testClient';
 
 let server: DemoServer;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
+withServer('file', (started) => ({ server } = started));
 
 test('the background placeholder of the web build is a picture of its own', async () => {
   const answer = await call(server.url, 'GET', '/demo/img/background-placeholder.svg');

@@ -1,34 +1,15 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import { type Client, plainAccount, withServer } from './testClient';
 
-let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let accounts = 0;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-});
-afterAll(() => server.close());
+withServer('file', (started) => ({ api } = started));
 
 async function freshAccount(): Promise<string> {
-  const username = `editori${++accounts}@example.fi`;
-  const password = 'Kesatyo-2025';
-  const created = await api.post('users/', {
-    body: {
-      username,
-      email: username,
-      password,
-      first_name: 'Testi',
-      last_name: 'Tili',
-      region_workspace: 1,
-    },
-  });
-  expect(created.status).toBe(201);
-  return api.signIn({ username, password });
+  return api.register(plainAccount(`editori${++accounts}@example.fi`));
 }
 
 describe('the light-entrepreneur record', () => {

@@ -1,35 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import { type Client, plainAccount, withServer } from './testClient';
 
-let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let accounts = 0;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-});
-afterAll(() => server.close());
+withServer('file', (started) => ({ api } = started));
 
 /** A fresh account for each test, signed in, and its profile as the server sends it. */
 async function freshAccount() {
-  const username = `entries${++accounts}@example.fi`;
-  const password = 'Kesatyo-2025';
-  const created = await api.post('users/', {
-    body: {
-      username,
-      email: username,
-      password,
-      first_name: 'Testi',
-      last_name: 'Tili',
-      region_workspace: 1,
-    },
-  });
-  expect(created.status).toBe(201);
-  const token = await api.signIn({ username, password });
+  const token = await api.register(plainAccount(`entries${++accounts}@example.fi`));
   const profile = async () => (await api.get('users/me/', { token })).body;
   return { token, profile };
 }

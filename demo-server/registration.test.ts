@@ -2,17 +2,11 @@
  * @jest-environment node
  */
 // What the registration form, the region change and the intro send, and the school-code rule.
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import { type Client, withServer } from './testClient';
 
-let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-});
-afterAll(() => server.close());
+withServer('file', (started) => ({ api } = started));
 
 const KOIVULA = { id: 5, code: 'KOIVULA-2025' };
 const SAARISTO = { id: 6, code: 'SAARISTO-7' };

@@ -8,14 +8,11 @@ import { join } from 'node:path';
 
 import { MAX_BODY } from './src/app';
 import { isLoopbackOrigin, startDemoServer, type DemoServer } from './src/server';
-import { call } from './testClient';
+import { call, withServer } from './testClient';
 
 let server: DemoServer;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
+withServer('file', (started) => ({ server } = started));
 
 const preflight = (origin: string) =>
   call(server.apiUrl, 'OPTIONS', 'users/me/', {

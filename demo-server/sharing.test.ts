@@ -1,21 +1,18 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from './src/server';
-import { call, client } from './testClient';
+import type { DemoServer } from './src/server';
+import { call, type Client, withSignedIn } from './testClient';
 
 let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 let userId: number;
 
+withSignedIn('file', (started) => ({ server, api, token } = started));
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
   userId = (await api.get('users/me/', { token })).body.id;
 });
-afterAll(() => server.close());
 
 const TEMP = 'userprofile/v2/temporary/update/';
 const page = (query: string, slash = '') =>

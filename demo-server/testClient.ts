@@ -2,6 +2,8 @@
 // and Host can be set as a browser or an attacker would.
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
+import { startDemoServer, type DemoServer } from './src/server';
+
 export interface Answer {
   status: number;
   headers: IncomingHttpHeaders;
@@ -54,7 +56,89 @@ export function call(
   });
 }
 
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  bytes: Buffer;
+  json: () => any;
+}
+
+/** A request over plain HTTP, its answer as bytes: for the files served and multipart bodies. */
+export function sendRaw(
+  url: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+  body?: Buffer,
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          bytes,
+          json: () => JSON.parse(bytes.toString('utf8')),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** Sends a multipart body of `boundary` as the app does, signed in with `token` unless null. */
+export function sendMultipart(
+  url: string,
+  method: string,
+  boundary: string,
+  body: Buffer,
+  token: string | null,
+): Promise<RawAnswer> {
+  return sendRaw(
+    url,
+    method,
+    {
+      'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      'Content-Length': String(body.length),
+      ...(token ? { Authorization: `JWT ${token}` } : {}),
+    },
+    body,
+  );
+}
+
 export const DEMO = { username: 'demo@duvazo.fi', password: 'Duvazo-demo-1' };
+
+/** What the registration form sends; the email is the username too. */
+export interface Registration {
+  email: string;
+  password: string;
+  [field: string]: unknown;
+}
+
+/** The fields of a plain new account in the first region. */
+export const plainAccount = (email: string): Registration => ({
+  email,
+  password: 'Kesatyo-2025',
+  first_name: 'Testi',
+  last_name: 'Tili',
+  region_workspace: 1,
+});
+
+/** A second applicant, to see that one account's records stay out of another's reach. */
+export const OTHER_APPLICANT: Registration = {
+  email: 'toinen.hakija@example.fi',
+  password: 'Kesatyo-2025',
+  first_name: 'Eero',
+  last_name: 'Laine',
+  phone: '+358 40 765 4321',
+  city: 'Tampere',
+  coordinates: null,
+  gender: 1,
+  region_workspace: 2,
+};
 
 /** A client bound to one server, signed in or not. */
 export function client(apiUrl: string) {
@@ -66,12 +150,57 @@ export function client(apiUrl: string) {
     patch: bound('PATCH'),
     delete: bound('DELETE'),
   };
+  async function signIn(credentials = DEMO): Promise<string> {
+    const answer = await api.post('token/', { body: credentials });
+    if (answer.status !== 200) throw new Error(`sign-in failed: ${answer.text}`);
+    return answer.body.token;
+  }
   return {
     ...api,
-    async signIn(credentials = DEMO): Promise<string> {
-      const answer = await api.post('token/', { body: credentials });
-      if (answer.status !== 200) throw new Error(`sign-in failed: ${answer.text}`);
-      return answer.body.token;
+    signIn,
+    /** Registers a new account and signs it in. */
+    async register(fields: Registration): Promise<string> {
+      const answer = await api.post('users/', { body: { username: fields.email, ...fields } });
+      if (answer.status !== 201) throw new Error(`registration failed: ${answer.text}`);
+      return signIn({ username: fields.email, password: fields.password });
     },
   };
+}
+
+export type Client = ReturnType<typeof client>;
+
+export interface Started {
+  server: DemoServer;
+  api: Client;
+}
+
+export interface SignedIn extends Started {
+  /** The demo account's. */
+  token: string;
+}
+
+function serve(scope: 'file' | 'test', take: (server: DemoServer) => Promise<void>): void {
+  let server: DemoServer;
+  const [before, after] = scope === 'file' ? [beforeAll, afterAll] : [beforeEach, afterEach];
+  before(async () => {
+    server = await startDemoServer({ port: 0 });
+    await take(server);
+  });
+  after(() => server.close());
+}
+
+/**
+ * A demo server of the test file's own, started once for the file or afresh for each test (so
+ * that what one test changes reaches no other), handed to the file through `take` with a client.
+ */
+export function withServer(scope: 'file' | 'test', take: (started: Started) => void): void {
+  serve(scope, async (server) => take({ server, api: client(server.apiUrl) }));
+}
+
+/** As `withServer`, with the demo account signed in. */
+export function withSignedIn(scope: 'file' | 'test', take: (started: SignedIn) => void): void {
+  serve(scope, async (server) => {
+    const api = client(server.apiUrl);
+    take({ server, api, token: await api.signIn() });
+  });
 }

@@ -1,22 +1,15 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import { type Client, withSignedIn } from './testClient';
 
 const KOIVULA = { id: 5, code: 'KOIVULA-2025' };
 const periods = 'training/students_confirmed_training_period_positions/';
 
-let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterAll(() => server.close());
+withSignedIn('file', (started) => ({ api, token } = started));
 
 test('only a signed-in student of the school has training periods', async () => {
   expect((await api.get(periods)).status).toBe(401);

@@ -1,22 +1,15 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { MAX_PICTURE } from './src/routes/uploads';
-import { startDemoServer, type DemoServer } from './src/server';
-import { client } from './testClient';
+import type { DemoServer } from './src/server';
+import { type Client, type RawAnswer, sendMultipart, sendRaw, withSignedIn } from './testClient';
 
 let server: DemoServer;
-let api: ReturnType<typeof client>;
+let api: Client;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api = client(server.apiUrl);
-  token = await api.signIn();
-});
-afterAll(() => server.close());
+withSignedIn('file', (started) => ({ server, api, token } = started));
 
 const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const png = (size = 64) => {
@@ -24,34 +17,6 @@ const png = (size = 64) => {
   bytes.set(PNG_START);
   return bytes;
 };
-
-interface Raw {
-  status: number;
-  type: string;
-  bytes: Buffer;
-  json: () => unknown;
-}
-
-/** A request over plain HTTP, its answer as bytes: the test environment has no fetch. */
-function send(url: string, method = 'GET', headers: Record<string, string> = {}, body?: Buffer) {
-  return new Promise<Raw>((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          bytes,
-          json: () => JSON.parse(bytes.toString('utf8')),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 const BOUNDARY = 'duvazo-test-boundary';
 
@@ -65,16 +30,7 @@ function upload(field: string, bytes: Uint8Array, type = 'image/png', auth: stri
     Buffer.from(bytes),
     Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
   ]);
-  return send(
-    `${server.apiUrl}users/me/`,
-    'PATCH',
-    {
-      'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
-      'Content-Length': String(body.length),
-      ...(auth ? { Authorization: `JWT ${auth}` } : {}),
-    },
-    body,
-  );
+  return sendMultipart(`${server.apiUrl}users/me/`, 'PATCH', BOUNDARY, body, auth);
 }
 
 test.each(['profile_image', 'header_image'])(
@@ -87,14 +43,14 @@ test.each(['profile_image', 'header_image'])(
     expect(profile[field]).toMatch(new RegExp(`^${server.apiUrl}media/[0-9a-f]{24}\\.png$`));
     expect(profile.full_name).toBe('Aino Virtanen');
 
-    const served = await send(profile[field]);
-    expect(served.type).toBe('image/png');
+    const served = await sendRaw(profile[field]);
+    expect(served.headers['content-type']).toBe('image/png');
     expect(new Uint8Array(served.bytes)).toEqual(picture);
     expect((await api.get('users/me/', { token })).body[field]).toBe(profile[field]);
   },
 );
 
-test.each<[string, () => Promise<Raw>, number, unknown]>([
+test.each<[string, () => Promise<RawAnswer>, number, unknown]>([
   [
     'a file that is no picture',
     () => upload('header_image', new TextEncoder().encode('<svg/>'), 'image/svg+xml'),
@@ -138,5 +94,5 @@ test('a JSON PATCH still reaches the profile', async () => {
 });
 
 test('an unknown picture name is not found', async () => {
-  expect((await send(`${server.apiUrl}media/nothing.png`)).status).toBe(404);
+  expect((await sendRaw(`${server.apiUrl}media/nothing.png`)).status).toBe(404);
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import fi from '../src/i18n/tables/fi';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import { appUrl, shot, withPages } from './browser';
+import { appUrl, shot, signInAsDemo, withPages } from './browser';
 
 const KOIVULA = { id: 5, code: 'KOIVULA-2025' };
 
@@ -43,11 +43,7 @@ withPages((opened) => {
 });
 
 test('the academy tab of the school region; a wrong group code, then the right one joins', async () => {
-  await page.goto(appUrl());
-  await text(fi.login).click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await signInAsDemo(page);
   await page.getByTestId('tab-academy').click();
   await page.getByTestId('academy-tab').waitFor();
   await text('Koivulan ammattiopisto').waitFor();

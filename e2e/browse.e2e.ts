@@ -3,27 +3,16 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import sv from '../src/i18n/tables/sv';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
 import { client } from '../demo-server/testClient';
 import { checkScreen, expectAccessible, settle } from './axe';
-import { appUrl, shot, withPages } from './browser';
+import { shot, signInAsDemo, withOwnApi } from './browser';
 
 let page: Page;
 
-withPages((opened) => {
-  page = opened;
-});
-
-const api = () => client(`${appUrl()}/mobile_api/`);
-
-// The demo account is shared with the other browser files: its likes and language go back.
-afterAll(async () => {
-  const demo = api();
-  const token = await demo.signIn();
-  const liked = (await api().get('users/me/job_likes/', { token })).body as { id: number }[];
-  for (const { id } of liked) await demo.patch(`users/me/job_likes/${id}/`, { token });
-  await demo.patch('users/me/', { token, body: { language: 'fi' } });
-});
+// Likes, languages and the lists' counts are of a server of each test's own, so no other file
+// running beside this one changes them.
+const server = withOwnApi('test', (opened) => (page = opened));
+const api = () => client(server().apiUrl);
 
 type Table = typeof fi;
 
@@ -36,11 +25,7 @@ const onTop = (testId: string) => page.getByTestId(testId).last();
 async function signIn(language = 'fi') {
   const token = await api().signIn();
   await api().patch('users/me/', { token, body: { language } });
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await signInAsDemo(page);
   return token;
 }
 

@@ -5,11 +5,15 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type Page,
   type Route,
 } from 'playwright-core';
 
+import fi from '../src/i18n/tables/fi';
+import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
 import { startDemoServer, type DemoServer } from '../demo-server/src/server';
+import { client } from '../demo-server/testClient';
 
 /** Debian's chromium, found on PATH unless CHROMIUM_PATH names another. */
 function chromiumPath(): string {
@@ -49,6 +53,27 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(shots, `${name}.png`) });
 }
 
+/** A phone's screen. */
+const VIEWPORT = { width: 390, height: 844 };
+
+/** One browser, context and page for the whole file, whose tests follow on from each other. */
+export function withOnePage(
+  use: (page: Page, context: BrowserContext) => void,
+  options: BrowserContextOptions = {},
+): void {
+  let browser: Browser;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    browser = await launch();
+    context = await browser.newContext({ viewport: VIEWPORT, ...options });
+    use(await context.newPage(), context);
+  });
+  afterAll(async () => {
+    await context.close();
+    await browser.close();
+  });
+}
+
 /**
  * One browser for the file and a fresh context (own storage) and page for each test, handed to
  * the file through `use`; `prepare` runs on the context before the page opens.
@@ -66,7 +91,7 @@ export function withPages(
     await browser.close();
   });
   beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    context = await browser.newContext({ viewport: VIEWPORT });
     await prepare?.(context);
     use(await context.newPage(), context);
   });
@@ -75,20 +100,28 @@ export function withPages(
   });
 }
 
+/** Sends the API calls of the context's pages to `target` (a demo server's address). */
+export async function routeApi(context: BrowserContext, target: () => string): Promise<void> {
+  await context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
+    const response = await route.fetch({ url: route.request().url().replace(appUrl(), target()) });
+    await route.fulfill({ response });
+  });
+}
+
 /**
  * Pages whose API calls go to a demo server of the test file's own (started once for the file
  * or once for each test), so what one file changes reaches no other file's accounts. The app
- * itself is still served by the shared server.
+ * itself is still served by the shared server. `prepare` runs on the context after that.
+ * Returns the file's server as it stands, as the hooks start it.
  */
 export function withOwnApi(
   scope: 'file' | 'test',
-  takeApi: (api: DemoServer) => void,
   takePage: (page: Page, context: BrowserContext) => void,
-): void {
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): () => DemoServer {
   let api: DemoServer;
   const start = async () => {
     api = await startDemoServer({ port: 0 });
-    takeApi(api);
   };
   const stop = () => api.close();
   if (scope === 'file') {
@@ -98,10 +131,35 @@ export function withOwnApi(
     beforeEach(start);
     afterEach(stop);
   }
-  withPages(takePage, (context) =>
-    context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
-      const response = await route.fetch({ url: route.request().url().replace(appUrl(), api.url) });
-      await route.fulfill({ response });
-    }),
-  );
+  withPages(takePage, async (context) => {
+    await routeApi(context, () => api.url);
+    await prepare?.(context);
+  });
+  return () => api;
+}
+
+/** Fills in the login screen on show and sends it. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText(fi.login, { exact: false }).last().click();
+}
+
+/** Signs the demo account in from the landing screen, which is in Finnish until then. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByText(fi.login, { exact: false }).first().click();
+  await submitLogin(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+}
+
+/** A client of the API at `apiUrl`, with the demo account's token. */
+export async function demoClient(apiUrl: string) {
+  const server = client(apiUrl);
+  return { server, token: await server.signIn() };
+}
+
+/** Sets the language of the demo account's profile, which the app takes on at sign-in. */
+export async function setDemoLanguage(apiUrl: string, language: string): Promise<void> {
+  const { server, token } = await demoClient(apiUrl);
+  await server.patch('users/me/', { token, body: { language } });
 }

@@ -3,27 +3,14 @@ import type { Page } from 'playwright-core';
 import fi from '../src/i18n/tables/fi';
 import sv from '../src/i18n/tables/sv';
 import { PROMPT_EMPLOYER } from '../demo-server/src/data/messages';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import type { DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
 import { checkScreen } from './axe';
-import { appUrl, shot, withOwnApi } from './browser';
+import { demoClient, setDemoLanguage, shot, signInAsDemo, withOwnApi } from './browser';
 import { waitForStored } from './storedState';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file,
 // so the open application and the messages sent here reach no other file's account.
-let api: DemoServer;
 let page: Page;
-
-withOwnApi(
-  'file',
-  (server) => {
-    api = server;
-  },
-  (opened) => {
-    page = opened;
-  },
-);
+const api = withOwnApi('file', (opened) => (page = opened));
 
 type Table = typeof fi;
 
@@ -31,19 +18,9 @@ type Table = typeof fi;
 const EMPLOYER = 'Hotelli Revontuli Oy';
 const GREETING = 'Kiitos avoimesta hakemuksestasi!';
 
-async function setLanguage(language: string) {
-  const server = client(api.apiUrl);
-  const token = await server.signIn();
-  await server.patch('users/me/', { token, body: { language } });
-}
+const setLanguage = (language: string) => setDemoLanguage(api().apiUrl, language);
 
-async function signIn() {
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
-}
+const signIn = () => signInAsDemo(page);
 
 /** From the home tab through the company list to the employer's page. */
 async function openCompany(table: Table) {
@@ -101,8 +78,7 @@ const readStoredChat = `(() => {
 const storedChat = (target: Page): Promise<string> => target.evaluate(readStoredChat);
 
 async function serverTexts(): Promise<string[]> {
-  const server = client(api.apiUrl);
-  const token = await server.signIn();
+  const { server, token } = await demoClient(api().apiUrl);
   const [open] = (await server.get('open_applications/', { token })).body;
   const thread = await server.get(`messages/?object_id=${open.id}&object_type=2`, { token });
   return thread.body.map((message: { text: string }) => message.text);
@@ -163,8 +139,7 @@ test('an open application chat is answered; a message sent offline is delivered 
 test('the chat in Swedish', async () => {
   await setLanguage('sv');
   // The first test sends the open application through the app; alone, this one sends its own.
-  const server = client(api.apiUrl);
-  const token = await server.signIn();
+  const { server, token } = await demoClient(api().apiUrl);
   await server.post('open_applications/', { token, body: { company: PROMPT_EMPLOYER } });
   try {
     await signIn();

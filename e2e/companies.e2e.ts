@@ -2,26 +2,13 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import type { DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
 import { checkScreen } from './axe';
-import { appUrl, shot, withOwnApi } from './browser';
+import { demoClient, setDemoLanguage, shot, signInAsDemo, withOwnApi } from './browser';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file,
 // so the open applications sent here and the language set here change no other file's account.
-let api: DemoServer;
 let page: Page;
-
-withOwnApi(
-  'file',
-  (server) => {
-    api = server;
-  },
-  (opened) => {
-    page = opened;
-  },
-);
+const api = withOwnApi('file', (opened) => (page = opened));
 
 type Table = typeof fi;
 
@@ -29,19 +16,11 @@ const rows = () => page.getByTestId('company-name');
 const row = (name: string) => page.getByRole('button', { name, exact: true });
 const dialog = () => page.getByTestId('dialog-card');
 
-async function setLanguage(language: string) {
-  const server = client(api.apiUrl);
-  const token = await server.signIn();
-  await server.patch('users/me/', { token, body: { language } });
-}
+const setLanguage = (language: string) => setDemoLanguage(api().apiUrl, language);
 
 /** Signs in on the landing screen, in Finnish until the profile gives its language. */
 async function openCompanies(table: Table) {
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await signInAsDemo(page);
   await page.getByRole('button', { name: table.browse_companies }).click();
   await row('Hotelli Revontuli Oy').waitFor();
 }
@@ -111,8 +90,8 @@ test('the company list searches and filters, and a company takes and withdraws a
   await page.getByRole('button', { name: fi.cancel_application }).click();
   await page.getByText(fi.application_deleted).waitFor();
   await page.getByRole('button', { name: fi.open_application, exact: true }).waitFor();
-  const server = client(api.apiUrl);
-  const listed = await server.get('open_applications/', { token: await server.signIn() });
+  const { server, token } = await demoClient(api().apiUrl);
+  const listed = await server.get('open_applications/', { token });
   expect(listed.body).toEqual([]);
 }, 120000);
 

@@ -2,26 +2,13 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import type { DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
 import { checkScreen, expectAccessible, settle } from './axe';
-import { appUrl, shot, withOwnApi } from './browser';
+import { demoClient, setDemoLanguage, shot, signInAsDemo, withOwnApi } from './browser';
 
 // The API calls go to a server of this file, so the language set here changes no other file's
 // account.
-let api: DemoServer;
 let page: Page;
-
-withOwnApi(
-  'file',
-  (server) => {
-    api = server;
-  },
-  (opened) => {
-    page = opened;
-  },
-);
+const api = withOwnApi('file', (opened) => (page = opened));
 
 interface Ad {
   id: number;
@@ -32,10 +19,7 @@ interface Ad {
   target_group?: number;
 }
 
-async function demo() {
-  const server = client(api.apiUrl);
-  return { server, token: await server.signIn() };
-}
+const demo = () => demoClient(api().apiUrl);
 
 async function listed(kind: string): Promise<Ad[]> {
   const { server, token } = await demo();
@@ -49,13 +33,8 @@ const withDays = (text: string) =>
 const footer = (name: string | RegExp) => page.getByRole('button', { name, exact: true }).last();
 
 async function signIn(language: string) {
-  const { server, token } = await demo();
-  await server.patch('users/me/', { token, body: { language } });
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await setDemoLanguage(api().apiUrl, language);
+  await signInAsDemo(page);
   await page.getByTestId('home-screen').waitFor();
 }
 

@@ -2,35 +2,16 @@ import type { Page } from 'playwright-core';
 
 import fi from '../src/i18n/tables/fi';
 import sv from '../src/i18n/tables/sv';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import type { DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
 import { checkScreen } from './axe';
-import { appUrl, shot, withOwnApi } from './browser';
+import { demoClient, setDemoLanguage, shot, signInAsDemo, withOwnApi } from './browser';
 
 // The likes and answers made here go to a server of each test's own.
-let api: DemoServer;
 let page: Page;
+const api = withOwnApi('test', (opened) => (page = opened));
 
-withOwnApi(
-  'test',
-  (server) => {
-    api = server;
-  },
-  (opened) => {
-    page = opened;
-  },
-);
+const demo = () => demoClient(api().apiUrl);
 
-const demo = async () => {
-  const server = client(api.apiUrl);
-  return { server, token: await server.signIn() };
-};
-
-async function setLanguage(language: string) {
-  const { server, token } = await demo();
-  await server.patch('users/me/', { token, body: { language } });
-}
+const setLanguage = (language: string) => setDemoLanguage(api().apiUrl, language);
 
 const likedIds = async (): Promise<number[]> => {
   const { server, token } = await demo();
@@ -39,13 +20,7 @@ const likedIds = async (): Promise<number[]> => {
   );
 };
 
-async function signIn() {
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
-}
+const signIn = () => signInAsDemo(page);
 
 async function openFavorites(segment: string) {
   await page.getByTestId('tab-favorites').click();

@@ -3,39 +3,20 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import { EXPIRED_JOB } from '../demo-server/src/data/ads';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
 import { DECIDED_JOB, DECISION_MESSAGE } from '../demo-server/src/routes/applications';
-import type { DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
 import { checkScreen } from './axe';
-import { appUrl, withOwnApi } from './browser';
+import { demoClient, setDemoLanguage, signInAsDemo, withOwnApi } from './browser';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file,
 // so the applications sent here and the language set here change no other file's account.
-let api: DemoServer;
 let page: Page;
-
-withOwnApi(
-  'test',
-  (server) => {
-    api = server;
-  },
-  (opened) => {
-    page = opened;
-  },
-);
+const api = withOwnApi('test', (opened) => (page = opened));
 
 type Table = typeof fi;
 
-const demo = async () => {
-  const server = client(api.apiUrl);
-  return { server, token: await server.signIn() };
-};
+const demo = () => demoClient(api().apiUrl);
 
-async function setLanguage(language: string) {
-  const { server, token } = await demo();
-  await server.patch('users/me/', { token, body: { language } });
-}
+const setLanguage = (language: string) => setDemoLanguage(api().apiUrl, language);
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A button title with its day count, whatever the count. */
@@ -55,11 +36,7 @@ async function openJobList(table: Table) {
     const body = (await response.json()) as { results: { id: number }[] };
     listed = body.results.map((job) => job.id);
   });
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await signInAsDemo(page);
   await page.getByRole('button', { name: table.browse_jobs }).click();
   await page.getByTestId('browse-card').first().waitFor();
 }

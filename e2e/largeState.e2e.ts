@@ -1,30 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import fi from '../src/i18n/tables/fi';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
 import { generateSlices } from '../scripts/bench/generateState';
-import { appUrl, launch, shot } from './browser';
+import { shot, signInAsDemo, withOnePage } from './browser';
 import { storedSlice, waitForStored } from './storedState';
 
 const JOBS = 10000;
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launch();
-  // The API is answered by the test here, which a service worker would stand in the way of.
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  page = await context.newPage();
-});
-afterAll(async () => {
-  await context.close();
-  await browser.close();
-});
+// The API is answered by the test here, which a service worker would stand in the way of.
+withOnePage(
+  (opened) => {
+    page = opened;
+  },
+  { serviceWorkers: 'block' },
+);
 
 const isJobsPage = (url: URL) => url.pathname === '/mobile_api/jobs/';
 
@@ -35,11 +25,7 @@ test('10,000 jobs are stored, and a reload starts on them without asking for the
   // The sign-in's first page of jobs brings all of them at once.
   await page.route(isJobsPage, (route) => route.fulfill({ contentType: 'application/json', body }));
 
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await signInAsDemo(page);
   // The first screen draws from 10,000 jobs, which takes a while in a loaded browser.
   await page.getByTestId('tab-more').waitFor({ timeout: 60000 });
   const stored = await waitForStored(

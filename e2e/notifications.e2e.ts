@@ -2,44 +2,23 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import type { DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
 import { checkScreen } from './axe';
-import { appUrl, withOwnApi } from './browser';
+import { setDemoLanguage, signInAsDemo, withOwnApi } from './browser';
 
 // The API calls go to a server of each test's own: the news read here and the language set here
 // change no other file's account.
-let api: DemoServer;
 let page: Page;
-
-withOwnApi(
-  'test',
-  (server) => {
-    api = server;
-  },
-  (opened) => {
-    page = opened;
-  },
-);
+const api = withOwnApi('test', (opened) => (page = opened));
 
 type Table = typeof fi;
 
 const NEWS = 'Kesätyöt haussa nyt';
 const REGION_MESSAGE = 'Kesätyöhaku on alkanut';
 
-async function setLanguage(language: string) {
-  const server = client(api.apiUrl);
-  const token = await server.signIn();
-  await server.patch('users/me/', { token, body: { language } });
-}
+const setLanguage = (language: string) => setDemoLanguage(api().apiUrl, language);
 
 async function openNotifications() {
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await signInAsDemo(page);
   await page.getByTestId('tab-notifications').click();
   await page.getByTestId('notifications-feed').waitFor();
 }

@@ -1,22 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import fi from '../src/i18n/tables/fi';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import { appUrl, launch, shot } from './browser';
+import { appUrl, shot, signInAsDemo, withOnePage } from './browser';
 import { secureNames, storedFrame, waitForStored } from './storedState';
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launch();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-});
-afterAll(async () => {
-  await context.close();
-  await browser.close();
+withOnePage((opened, openedContext) => {
+  page = opened;
+  context = openedContext;
 });
 
 const NEW_PASSWORD = 'Offline-vaihdettu-7';
@@ -52,11 +46,7 @@ const dialog = () => page.getByTestId('dialog-card');
 
 test('offline, a reload opens the signed-in app on its data; a change made then reaches the server once online', async () => {
   try {
-    await page.goto(appUrl());
-    await page.getByText(fi.login, { exact: false }).first().click();
-    await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-    await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-    await page.getByText(fi.login, { exact: false }).last().click();
+    await signInAsDemo(page);
     await page.getByTestId('tab-more').waitFor();
     // The worker has kept the build once it controls the page; then the signed-in state is stored.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));

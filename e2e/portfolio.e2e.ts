@@ -4,15 +4,12 @@ import type { Page, Route } from 'playwright-core';
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import { startDemoServer, type DemoServer } from '../demo-server/src/server';
 import { webAppAddress } from '../scripts/web/buildWeb';
-import { client } from '../demo-server/testClient';
-import { appUrl, shot, withPages } from './browser';
+import { appUrl, demoClient, shot, submitLogin, withOwnApi } from './browser';
 
 // The app is served by the shared demo server, but its API calls, the web app's share page and
 // the profile PDF go to a server of this file, so what is uploaded here changes no other file's
 // demo account.
-let api: DemoServer;
 let page: Page;
 
 const forward = (target: () => string) => async (route: Route) => {
@@ -21,29 +18,20 @@ const forward = (target: () => string) => async (route: Route) => {
   await route.fulfill({ response });
 };
 
-beforeAll(async () => {
-  api = await startDemoServer({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-withPages(
+const api = withOwnApi(
+  'file',
   (opened) => {
     page = opened;
   },
   async (created) => {
     await created.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
     await created.route(
-      `${appUrl()}/mobile_api/**`,
-      forward(() => api.url),
-    );
-    await created.route(
       `${appUrl()}/api/**`,
-      forward(() => api.url),
+      forward(() => api().url),
     );
     await created.route(
       `${webAppAddress(appUrl())}/share/**`,
-      forward(() => api.url),
+      forward(() => api().url),
     );
   },
 );
@@ -61,9 +49,7 @@ const avatarOfTab = () => page.getByTestId('tab-header').getByTestId('profile-av
 async function openProfile(table: typeof fi = fi) {
   await page.goto(appUrl());
   await text(fi.login).click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await submitLogin(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   if (table !== fi) {
     await page.getByTestId('tab-more').click();
     await page.getByTestId('language-row').click();
@@ -89,8 +75,8 @@ async function saveUploads() {
 }
 
 const storedMedia = async () => {
-  const server = client(api.apiUrl);
-  return (await server.get('users/me/', { token: await server.signIn() })).body.media as {
+  const { server, token } = await demoClient(api().apiUrl);
+  return (await server.get('users/me/', { token })).body.media as {
     media_type: number;
     title: string | null;
   }[];
@@ -153,8 +139,7 @@ test('a share link is made, a photo and a PDF uploaded, and all is there after a
 });
 
 test('the preview shows the shared page and its button downloads the PDF', async () => {
-  const server = client(api.apiUrl);
-  const token = await server.signIn();
+  const { server, token } = await demoClient(api().apiUrl);
   const share = (await server.get('users/me/', { token })).body.user_profile_share;
   if (!share.is_shared) await server.post('userprofile/v2/update/change_shared_state/', { token });
 

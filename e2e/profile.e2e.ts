@@ -3,25 +3,12 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import type { DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
-import { appUrl, shot, withOwnApi } from './browser';
+import { demoClient, shot, signInAsDemo, withOwnApi } from './browser';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file,
 // so the pictures uploaded here change no other file's demo account.
-let api: DemoServer;
 let page: Page;
-
-withOwnApi(
-  'file',
-  (server) => {
-    api = server;
-  },
-  (opened) => {
-    page = opened;
-  },
-);
+const api = withOwnApi('file', (opened) => (page = opened));
 
 const HEADER_IMAGE = resolve(__dirname, 'fixtures/header-image.png');
 
@@ -35,11 +22,7 @@ const tiles = () => page.getByTestId('profile-tiles');
 const avatarOfTab = () => page.getByTestId('tab-header').getByTestId('profile-avatar').last();
 
 async function openProfile() {
-  await page.goto(appUrl());
-  await text(fi.login).click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await signInAsDemo(page);
   await avatarOfTab().click();
   await tiles().waitFor();
 }
@@ -86,8 +69,8 @@ test('the profile opens from the avatar with its tiles, score and a new header i
   await (await chooser).setFiles(HEADER_IMAGE);
   await page.getByTestId('profile-header-image').waitFor();
 
-  const server = client(api.apiUrl);
-  const stored = (await server.get('users/me/', { token: await server.signIn() })).body;
+  const { server, token } = await demoClient(api().apiUrl);
+  const stored = (await server.get('users/me/', { token })).body;
   expect(stored.header_image).toMatch(/\/mobile_api\/media\/[0-9a-f]+\.png$/);
   const image = await fetch(stored.header_image);
   expect(image.headers.get('content-type')).toBe('image/png');

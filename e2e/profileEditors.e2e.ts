@@ -1,40 +1,30 @@
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import { startDemoServer, type DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
-import { appUrl, shot, withPages } from './browser';
+import { appUrl, demoClient, shot, signInAsDemo, withOwnApi } from './browser';
 import { storedFrame, waitForStored } from './storedState';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file,
 // so the edits saved here change no other file's demo account.
-let api: DemoServer;
 let page: Page;
 let context: BrowserContext;
 /** The calls that this file hands on to its server fail while this is set, as offline. */
 let offline = false;
 
-beforeAll(async () => {
-  api = await startDemoServer({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-withPages(
+const api = withOwnApi(
+  'file',
   (opened, openedContext) => {
     page = opened;
     context = openedContext;
   },
   (prepared) => {
     offline = false;
-    return prepared.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
-      // The browser's offline mode does not reach calls that a route answers itself.
-      if (offline) return route.abort('internetdisconnected');
-      const response = await route.fetch({ url: route.request().url().replace(appUrl(), api.url) });
-      await route.fulfill({ response });
-    });
+    // Asked before the hand-on to the server, as a later route is: the browser's offline mode
+    // does not reach calls that a route answers itself.
+    return prepared.route(`${appUrl()}/mobile_api/**`, (route) =>
+      offline ? route.abort('internetdisconnected') : route.fallback(),
+    );
   },
 );
 
@@ -51,13 +41,7 @@ const avatarOfTab = () => page.getByTestId('tab-header').getByTestId('profile-av
 /** The editor frame's Save; a dialog above it has a Save of its own. */
 const frameSave = (table: Table) => page.getByRole('button', { name: table.save }).last();
 
-async function signIn() {
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
-}
+const signIn = () => signInAsDemo(page);
 
 async function openEditor(table: Table, tile: keyof Table) {
   await avatarOfTab().click();
@@ -65,8 +49,8 @@ async function openEditor(table: Table, tile: keyof Table) {
 }
 
 async function storedProfile() {
-  const server = client(api.apiUrl);
-  return (await server.get('users/me/', { token: await server.signIn() })).body;
+  const { server, token } = await demoClient(api().apiUrl);
+  return (await server.get('users/me/', { token })).body;
 }
 
 test('the base information and the languages are saved, and are there after a reload', async () => {
@@ -172,8 +156,7 @@ test('the editors in English', async () => {
     await shot(page, name);
   }
   // The light-entrepreneur record was created once the fetch found none.
-  const server = client(api.apiUrl);
-  const token = await server.signIn();
+  const { server, token } = await demoClient(api().apiUrl);
   expect((await server.get('light_entrepreneur/profiles/me/', { token })).body).toMatchObject({
     enabled: false,
   });

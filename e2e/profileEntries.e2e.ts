@@ -2,25 +2,12 @@ import type { Page } from 'playwright-core';
 
 import fi from '../src/i18n/tables/fi';
 import sv from '../src/i18n/tables/sv';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import type { DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
-import { appUrl, shot, withOwnApi } from './browser';
+import { demoClient, shot, signInAsDemo, withOwnApi } from './browser';
 
 // The API calls go to a server of this file, so the entries written here change no other
 // file's demo account.
-let api: DemoServer;
 let page: Page;
-
-withOwnApi(
-  'file',
-  (server) => {
-    api = server;
-  },
-  (opened) => {
-    page = opened;
-  },
-);
+const api = withOwnApi('file', (opened) => (page = opened));
 
 const text = (value: string) => page.getByText(value, { exact: true }).first();
 const dialog = () => page.getByTestId('dialog-card').last();
@@ -28,13 +15,7 @@ const tiles = () => page.getByTestId('profile-tiles');
 const avatarOfTab = () => page.getByTestId('tab-header').getByTestId('profile-avatar').last();
 const back = () => page.getByTestId('edit-frame-header').getByTestId('back-button').click();
 
-async function signIn() {
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
-}
+const signIn = () => signInAsDemo(page);
 
 async function openTile(title: string) {
   await avatarOfTab().click();
@@ -61,8 +42,8 @@ const persisted = (wanted: string) =>
 
 /** What the server holds for the demo account. */
 async function stored() {
-  const server = client(api.apiUrl);
-  return (await server.get('users/me/', { token: await server.signIn() })).body;
+  const { server, token } = await demoClient(api().apiUrl);
+  return (await server.get('users/me/', { token })).body;
 }
 
 test('a skill with a level and a keyword, and a work entry, are there after a reload', async () => {

@@ -4,7 +4,7 @@ import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
 import { checkScreen, colorModes, startInMode } from './axe';
-import { appUrl, shot, withPages } from './browser';
+import { appUrl, shot, submitLogin, withPages } from './browser';
 
 let context: BrowserContext;
 let page: Page;
@@ -17,11 +17,7 @@ async function openLogin() {
   await page.getByTestId('login-email').waitFor();
 }
 
-async function logIn(email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText(fi.login, { exact: false }).last().click();
-}
+const logIn = (email: string, password: string) => submitLogin(page, email, password);
 
 /** The app writes its state shortly after a change; give it that time before a reload. */
 const settle = () => page.waitForTimeout(1000);

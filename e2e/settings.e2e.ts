@@ -1,11 +1,11 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import sv from '../src/i18n/tables/sv';
 import { startDemoServer, type DemoServer } from '../demo-server/src/server';
 import { checkScreen, colorModes, startInMode, type ColorMode } from './axe';
-import { appUrl, withPages } from './browser';
+import { appUrl, routeApi, submitLogin, withPages } from './browser';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file:
 // the mail that activates a fresh account only reaches the mailbox of a server in this process.
@@ -27,12 +27,7 @@ function pagesIn(mode: ColorMode) {
     },
     async (context) => {
       await startInMode(context, mode);
-      await context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
-        const response = await route.fetch({
-          url: route.request().url().replace(appUrl(), api.url),
-        });
-        await route.fulfill({ response });
-      });
+      await routeApi(context, () => api.url);
     },
   );
 }
@@ -67,9 +62,7 @@ const dialog = () => page.getByTestId('dialog-card');
 /** Signs in from the landing screen. */
 async function logIn(email: string, password: string) {
   await text(fi.login).click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await submitLogin(page, email, password);
 }
 
 async function openSettings(email: string, password = PASSWORD) {

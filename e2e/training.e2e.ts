@@ -2,34 +2,20 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
-import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import type { DemoServer } from '../demo-server/src/server';
-import { client } from '../demo-server/testClient';
 import { checkScreen } from './axe';
-import { appUrl, withOwnApi } from './browser';
+import { demoClient, signInAsDemo, withOwnApi } from './browser';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file, so
 // the school region, the wish and the language set here change no other file's account.
-let api: DemoServer;
 let page: Page;
-
-withOwnApi(
-  'file',
-  (server) => {
-    api = server;
-  },
-  (opened) => {
-    page = opened;
-  },
-);
+const api = withOwnApi('file', (opened) => (page = opened));
 
 const KOIVULA = { id: 5, code: 'KOIVULA-2025' };
 
 type Table = typeof fi;
 
 async function ownAccount() {
-  const server = client(api.apiUrl);
-  const token = await server.signIn();
+  const { server, token } = await demoClient(api().apiUrl);
   return {
     profile: async () => (await server.get('users/me/', { token })).body,
     patch: (body: Record<string, unknown>) => server.patch('users/me/', { token, body }),
@@ -46,11 +32,7 @@ beforeAll(async () => {
 
 /** Signs in (the landing screen is in Finnish) and opens the training periods of the school. */
 async function openPeriods(table: Table) {
-  await page.goto(appUrl());
-  await page.getByText(fi.login, { exact: false }).first().click();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByText(fi.login, { exact: false }).last().click();
+  await signInAsDemo(page);
   await page.getByTestId('tab-academy').click();
   await page.getByTestId('academy-harkka').click();
   await page.getByText('Kiinteistöjen sähköasennukset').waitFor();

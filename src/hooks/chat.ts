@@ -1,16 +1,21 @@
 import type { AppState } from '../store/appState';
 import { logLevel, logToConsole } from '../store/logger';
 import type { ChatMessage, ChatThread } from '../store/slices/chat';
+import { parseDate } from '../ui/dates';
 import { useAppSelector } from './store';
 
 const NO_MESSAGES: readonly ChatMessage[] = Object.freeze([]);
 
-const seconds = (message: ChatMessage) => Math.floor(Date.parse(message.added) / 1000);
+// A time that cannot be read ranks as the oldest, so the order stays one order.
+const seconds = (message: ChatMessage) => {
+  const added = parseDate(message.added);
+  return added ? Math.floor(added.valueOf() / 1000) : -Infinity;
+};
 
 function laterFirst(a: ChatMessage, b: ChatMessage): number {
   try {
-    const difference = seconds(b) - seconds(a);
-    return Number.isNaN(difference) ? 0 : difference;
+    const [x, y] = [seconds(a), seconds(b)];
+    return x === y ? 0 : y > x ? 1 : -1;
   } catch (error) {
     logToConsole('CHAT_MESSAGES', `sorting failed somehow: ${String(error)}`, logLevel.error);
     return 0;

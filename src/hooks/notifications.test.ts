@@ -135,7 +135,7 @@ describe('read state of a chat entry', () => {
     ['read by the user', message('t', 9, [1]), true],
     ['read by others only', message('t', 9, [2, 3]), false],
     ['without readers', message('t', 9), false],
-    ['without a sender, shown as the user own', message('t', undefined), true],
+    ['without a sender and unread by the user', message('t', undefined), false],
   ])('%s', (_, chat, read) => {
     expect(chatRead(chat, USER)).toBe(read);
   });

@@ -10,6 +10,7 @@ import type { NewsItem } from '../store/slices/news';
 import type { OpenApplication } from '../store/slices/open_applications';
 import type { JobWatcher } from '../store/slices/kit/profileTypes';
 import type { RegionMessage } from '../store/slices/region_messages';
+import { parseDate } from '../ui/dates';
 import { useAppSelector } from './store';
 
 /** The news category that the feed shows. */
@@ -49,13 +50,9 @@ type UserId = number | string | undefined;
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/**
- * A chat entry is read when the user sent its last message or is among its readers. A message
- * without a sender is the user's own, as the chat screen shows it.
- */
+/** A chat entry is read when the user sent its last message or is among its readers. */
 export function chatRead(message: ChatMessage, userId: UserId): boolean {
   const senderId: unknown = message.sender?.id;
-  if (senderId === undefined || senderId === null) return true;
   if (sameId(senderId, userId)) return true;
   return Array.isArray(message.read) && message.read.some((reader) => sameId(reader, userId));
 }
@@ -89,11 +86,9 @@ function chatEntries<T extends { last_chat_message?: ChatMessage | null }, F ext
     });
 }
 
-/** A time stamp as a point in time; the server writes some with a space before the time. */
+/** A time stamp as a point in time; one that cannot be read sorts after all others. */
 function instant(timestamp: string): number {
-  const iso = /^\d{4}-\d{2}-\d{2} \d/.test(timestamp) ? timestamp.replace(' ', 'T') : timestamp;
-  const time = Date.parse(iso);
-  return Number.isNaN(time) ? -Infinity : time;
+  return parseDate(timestamp)?.valueOf() ?? -Infinity;
 }
 
 interface FeedSources {

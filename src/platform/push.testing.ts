@@ -2,14 +2,7 @@
 // message, sends messages to the live subscriptions and counts them.
 import type { PushListener, PushMessage, PushModule, PushPermission } from './push.types';
 
-export type {
-  PushListener,
-  PushMessage,
-  PushModule,
-  PushNotificationPart,
-  PushPermission,
-  Unsubscribe,
-} from './push.types';
+export type * from './push.types';
 
 const foreground = new Set<PushListener>();
 const opened = new Set<PushListener>();

@@ -10,14 +10,7 @@ import type {
   Unsubscribe,
 } from './push.types';
 
-export type {
-  PushListener,
-  PushMessage,
-  PushModule,
-  PushNotificationPart,
-  PushPermission,
-  Unsubscribe,
-} from './push.types';
+export type * from './push.types';
 
 type Library = typeof import('@react-native-firebase/messaging');
 type Messaging = ReturnType<Library['getMessaging']>;

@@ -1,14 +1,7 @@
 // The browser build has no push service: no permission, no token, no messages.
 import type { PushModule } from './push.types';
 
-export type {
-  PushListener,
-  PushMessage,
-  PushModule,
-  PushNotificationPart,
-  PushPermission,
-  Unsubscribe,
-} from './push.types';
+export type * from './push.types';
 
 const nothingToEnd = () => undefined;
 

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PushNotificationPart } from '../platform/push.types';
 import type { ChatObjectType } from '../store/slices/chat';
 import type {
   AlertParams,
@@ -60,14 +61,7 @@ export type RegisterModalParams = {
 } & RegisterCredentials;
 
 /** The notification part of a push message. */
-export interface PushNotificationContent {
-  title?: string;
-  body?: string;
-  titleLocKey?: string;
-  titleLocArgs?: string[];
-  bodyLocKey?: string;
-  bodyLocArgs?: string[];
-}
+export type PushNotificationContent = PushNotificationPart;
 
 /** The data part of a push message; the messaging service delivers every value as text. */
 export interface PushNotificationData {

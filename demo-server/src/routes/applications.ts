@@ -16,6 +16,7 @@ import type { DemoData, UserRecord } from '../data/db';
 import { chatSummary, seedApplicationChat } from '../data/messages';
 import { ref, text } from '../fields';
 import { badRequest, notFound, requestUrl, type ApiEnv, type SignedInEnv } from '../http';
+import { perServer } from '../perServer';
 import { wholeNumber } from '../query';
 
 /** What the server keeps of one application. */
@@ -64,17 +65,11 @@ function seed(data: DemoData, store: Store): void {
 }
 
 // Each server has its own data, and with it its own applications.
-const stores = new WeakMap<DemoData, Store>();
-
-function storeOf(data: DemoData): Store {
-  let store = stores.get(data);
-  if (!store) {
-    store = { nextId: 1, entries: [] };
-    seed(data, store);
-    stores.set(data, store);
-  }
+const storeOf = perServer((data): Store => {
+  const store: Store = { nextId: 1, entries: [] };
+  seed(data, store);
   return store;
-}
+});
 
 const jobOf = (data: DemoData, id: number): Listed<Job> | undefined =>
   data.jobs.find((item) => item.record.id === id);

@@ -8,6 +8,7 @@ import { signedIn } from '../auth';
 import type { DemoData, UserRecord } from '../data/db';
 import { DEMO_ACCOUNT } from '../data/users';
 import { notFound, type SignedInEnv } from '../http';
+import { perServer } from '../perServer';
 
 /** What the server keeps of one meeting request. */
 interface Stored {
@@ -43,17 +44,11 @@ function seed(data: DemoData, store: Store): void {
 }
 
 // Each server has its own data, and with it its own meeting requests.
-const stores = new WeakMap<DemoData, Store>();
-
-function storeOf(data: DemoData): Store {
-  let store = stores.get(data);
-  if (!store) {
-    store = { nextId: 1, entries: [] };
-    seed(data, store);
-    stores.set(data, store);
-  }
+const storeOf = perServer((data): Store => {
+  const store: Store = { nextId: 1, entries: [] };
+  seed(data, store);
   return store;
-}
+});
 
 const companyOf = (data: DemoData, id: number): Company | null =>
   data.companies.find((entry) => entry.company.id === id)?.company ?? null;

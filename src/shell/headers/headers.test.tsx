@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store/createStore';
@@ -198,6 +198,20 @@ describe('route presentation', () => {
       ? options({ route: { key: 'k', name: 'chat', params }, navigation } as never)
       : options;
   const entry = (name: string): RouteEntry => routeTable.find((route) => route.name === name)!;
+
+  test.each([
+    ['ios', 'fade'],
+    ['android', 'none'],
+  ])('on %s the in-app banner animates with %p, the other modals fade', (os, banner) => {
+    const shown = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      expect(resolve(routeOptions(entry('notification'), context(false))).animation).toBe(banner);
+      expect(resolve(routeOptions(entry('alert'), context(false))).animation).toBe('fade');
+    } finally {
+      Platform.OS = shown;
+    }
+  });
 
   test.each([false, true])('old Android %p: cards and fading transparent modals', (old) => {
     expect(defaultRouteOptions(context(old)).animation).toBe(old ? 'none' : 'default');

@@ -73,7 +73,10 @@ export function routeOptions(
   const { colors, t } = context;
   switch (entry.header) {
     case 'modal':
-      return modalOptions(context);
+      // The in-app banner comes and goes without an animation of its own on Android.
+      return entry.name === 'notification' && Platform.OS === 'android'
+        ? { ...modalOptions(context), animation: 'none' }
+        : modalOptions(context);
     case 'none':
       return { headerShown: false };
     // A route registers its own header together with its screen; only the empty stand-in of a

@@ -6,16 +6,16 @@ import { FadeInOut } from '../widgets/FadeInOut';
 const DOT = 15;
 
 /** A dot at the top right corner of its holder while something new waits there. */
-export function NewDot({ visible }: { visible: boolean }) {
+export function NewDot({ visible, size = DOT }: { visible: boolean; size?: number }) {
   const { colors } = useTheme();
   return (
     <FadeInOut visible={visible} style={{ position: 'absolute', top: 0, right: 0 }}>
       <View
         testID="new-dot"
         style={{
-          width: DOT,
-          height: DOT,
-          borderRadius: DOT / 2,
+          width: size,
+          height: size,
+          borderRadius: size / 2,
           backgroundColor: colors.themeColor,
         }}
       />

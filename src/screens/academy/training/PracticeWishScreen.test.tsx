@@ -5,6 +5,7 @@ import type { AppState } from '../../../store/appState';
 import type { Answer, SeenRequest } from '../../../testing/fakeServer';
 import { silenceConsole } from '../../../testing/silenceConsole';
 import { signedIn } from '../../account/testSupport';
+import { cutWish } from './PracticeWishScreen';
 import { routeNames, renderTraining } from './testRoutes';
 
 beforeEach(() => silenceConsole('log', 'info'));
@@ -18,6 +19,15 @@ const openWish = (
   state: Partial<AppState>,
   server?: (request: SeenRequest) => Answer | Promise<Answer>,
 ) => renderTraining('harkkaToive', undefined, state, server);
+
+test.each([
+  ['a short wish', 'Sähkö', 'Sähkö'],
+  ['a long one, cut at 100', 'a'.repeat(120), 'a'.repeat(100)],
+  ['one whose 100th unit starts an emoji', `${'a'.repeat(99)}😀b`, 'a'.repeat(99)],
+  ['one whose emoji ends at 100', `${'a'.repeat(98)}😀b`, `${'a'.repeat(98)}😀`],
+])('%s keeps what fits', (_case, typed, kept) => {
+  expect(cutWish(typed)).toBe(kept);
+});
 
 describe('the editor', () => {
   test('with no stored wish Save waits for a change, and a change undone disables it again', async () => {

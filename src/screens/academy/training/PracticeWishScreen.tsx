@@ -23,6 +23,12 @@ import { FadeInOut } from '../../../ui/widgets/FadeInOut';
 
 export const WISH_LENGTH = 100;
 
+/** The wish cut to its length; a character of two code units is not split in half. */
+export function cutWish(typed: string): string {
+  const cut = typed.slice(0, WISH_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** The counter under the input; lengths in UTF-16 code units, as the input counts them. */
 export const wishCounter = (text: string, characters: string) =>
   `${text.length}/${WISH_LENGTH} ${characters}`;
@@ -84,8 +90,8 @@ export function PracticeWishScreen({ navigation }: RouteScreenProps<'harkkaToive
           numberOfLines={3}
           maxLength={WISH_LENGTH}
           value={text}
-          // A pasted text is cut where typing would stop.
-          onChangeText={(typed) => setText(typed.slice(0, WISH_LENGTH))}
+          // A pasted text is cut where typing would stop, never inside a character.
+          onChangeText={(typed) => setText(cutWish(typed))}
           textAlignVertical="top"
           style={[
             styles.textInput,

@@ -1,34 +1,18 @@
 // The company list and page in a real stack with the shared dialogs, over a recorded store and
 // a small fake server of companies and open applications.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createTranslator, TranslationContext } from '../../../i18n/i18n';
-import type { RouteName, RouteParams } from '../../../shell/routeParams';
 import type { AppState } from '../../../store/appState';
 import type { Company } from '../../../store/slices/companies';
 import type { OfflineAction } from '../../../store/types';
 import { fakeServer, type Answer, type SeenRequest } from '../../../testing/fakeServer';
-import { testStore } from '../../../testing/testStore';
-import { dialogRoutes } from '../../../ui/dialogs';
-import { MultiSectionPickerDialog } from '../filters/MultiSectionPickerDialog';
+import { renderTestNavigator, Stack, standIns } from '../../../testing/testNavigator';
+import { pickerDialogs } from '../filters/testRoutes';
 import { CompaniesView } from './CompaniesView';
 import { CompanyDetailsScreen } from './CompanyDetailsScreen';
 
-const Stack = createNativeStackNavigator<RouteParams>();
-export const testNavigation = createNavigationContainerRef<RouteParams>();
-
-const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
-
-const modalRoutes = [
-  ...Object.entries(dialogRoutes),
-  ['multi_section_picker', MultiSectionPickerDialog],
-] as [string, ComponentType<object>][];
+export { routeNames, testNavigation } from '../../../testing/testNavigator';
 
 export const company = (id: number, fields: Partial<Company> = {}): Company => ({
   id,
@@ -94,9 +78,6 @@ export interface CompanyRoutesOptions {
   language?: string;
 }
 
-/** The route names of the stack, bottom first. */
-export const routeNames = () => testNavigation.getRootState()?.routes.map((r) => r.name) ?? [];
-
 /** What a route that is not under test shows: its name and parameters. */
 function ShowsRoute({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -110,48 +91,26 @@ export async function renderCompanyRoutes({
   language,
 }: CompanyRoutesOptions = {}) {
   const { requests } = fakeServer(server);
-  const harness = testStore(state);
-  harness.setOnline(online);
-  const tree = (
-    <Provider store={harness.store}>
-      <SafeAreaInsetsContext.Provider value={noInsets}>
-        <NavigationContainer
-          ref={testNavigation}
-          initialState={{ index: 1, routes: [{ name: 'tabs' }, routes] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tabs" component={ShowsRoute} />
-            <Stack.Screen name="companies" component={CompaniesView} />
-            <Stack.Screen name="companyDetails" component={CompanyDetailsScreen} />
-            <Stack.Screen name="chat" component={ShowsRoute} />
-            <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
-              {modalRoutes.map(([name, component]) => (
-                <Stack.Screen key={name} name={name as RouteName} component={component} />
-              ))}
-            </Stack.Group>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaInsetsContext.Provider>
-    </Provider>
-  );
-  const view = render(
-    language ? (
-      <TranslationContext.Provider value={createTranslator(language).translator}>
-        {tree}
-      </TranslationContext.Provider>
-    ) : (
-      tree
-    ),
-  );
-  // The glyph font loads asynchronously and redraws the glyphs when it is ready.
-  await act(async () => undefined);
+  const rendered = await renderTestNavigator({
+    state,
+    online,
+    language,
+    extraDialogs: pickerDialogs,
+    routes: [{ name: 'tabs' }, routes],
+    screens: [
+      ...standIns(['tabs'], ShowsRoute),
+      <Stack.Screen key="companies" name="companies" component={CompaniesView} />,
+      <Stack.Screen key="companyDetails" name="companyDetails" component={CompanyDetailsScreen} />,
+      ...standIns(['chat'], ShowsRoute),
+    ],
+  });
 
   const of = (type: string) =>
-    harness.actions.filter((action) => action.type === type) as OfflineAction[];
+    rendered.actions.filter((action) => action.type === type) as OfflineAction[];
   /** The addresses that requests of this type were made for, in order. */
   const urls = (type: string) => of(type).map((action) => action.meta.offline.effect.url);
-  const outbox = () => harness.store.getState().offline.outbox as OfflineAction[];
-  return { ...harness, ...view, requests, of, urls, outbox };
+  const outbox = () => rendered.store.getState().offline.outbox as OfflineAction[];
+  return { ...rendered, requests, of, urls, outbox };
 }
 
 /** Lets the outbox send and the answers arrive, with the fake clock moved on by `ms`. */

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { applyForJob } from '../../../actions/applications';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
+import { DialogQuestion, freeTextInput } from '../../../ui/forms/DialogQuestion';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { DialogButtons } from '../../../ui/widgets/DialogButtons';
 
@@ -16,7 +17,7 @@ const FREE_TEXT_MAX_HEIGHT = 120;
 
 /** The application's two questions: a salary expectation and a free text, both optional. */
 export function ApplyForJobQuestionDialogContents({ id }: { id: number }) {
-  const { colors, styles } = useTheme();
+  const { styles } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -24,11 +25,6 @@ export function ApplyForJobQuestionDialogContents({ id }: { id: number }) {
   const [freeText, setFreeText] = useState('');
   const [freeTextHeight, setFreeTextHeight] = useState(FREE_TEXT_MIN_HEIGHT);
 
-  const field = [
-    styles.bodyText,
-    layout.field,
-    { backgroundColor: colors.secondaryBackgroundColor, borderColor: colors.borderColor },
-  ];
   const label = [styles.thinBody, layout.label];
 
   // The footer of the job shows how the application goes; the dialog does not wait for it.
@@ -40,26 +36,22 @@ export function ApplyForJobQuestionDialogContents({ id }: { id: number }) {
 
   return (
     <View>
-      <Text style={label}>{t('salary_expectation')}</Text>
-      <TextInput
+      <DialogQuestion
+        label={t('salary_expectation')}
+        labelStyle={label}
         testID="apply-salary"
-        aria-label={t('salary_expectation')}
         value={salary}
         onChangeText={setSalary}
         maxLength={SALARY_EXPECTATION_MAX}
-        style={field}
       />
-      <Text style={[label, { marginTop: 10 }]}>{t('free_text')}</Text>
-      <TextInput
+      <DialogQuestion
+        label={t('free_text')}
+        labelStyle={[label, { marginTop: 10 }]}
         testID="apply-free-text"
-        aria-label={t('free_text')}
         value={freeText}
         onChangeText={setFreeText}
         maxLength={FREE_TEXT_MAX}
-        multiline
-        numberOfLines={3}
-        autoCapitalize="sentences"
-        textAlignVertical="top"
+        {...freeTextInput}
         onContentSizeChange={({ nativeEvent }) =>
           setFreeTextHeight(
             Math.min(
@@ -68,7 +60,7 @@ export function ApplyForJobQuestionDialogContents({ id }: { id: number }) {
             ),
           )
         }
-        style={[field, { height: freeTextHeight }]}
+        fieldStyle={{ height: freeTextHeight }}
       />
       <DialogButtons onCancel={() => navigation.goBack()} title={t('send')} onPress={send} />
     </View>
@@ -77,10 +69,4 @@ export function ApplyForJobQuestionDialogContents({ id }: { id: number }) {
 
 const layout = StyleSheet.create({
   label: { textTransform: 'uppercase', marginBottom: 5 },
-  field: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
 });

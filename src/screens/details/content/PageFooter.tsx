@@ -1,9 +1,9 @@
 import { BottomButton } from '../../../ui/controls/BottomButton';
 import { externalPageTarget, openServerLink } from '../kit/links';
-import type { FooterButton } from './deadlines';
+import type { PageFooterButton } from './deadlines';
 
 /** The foot of an event or project: its page, opened in the browser. */
-export function PageFooter({ title, disabled, url }: FooterButton & { url: string }) {
+export function PageFooter({ title, disabled, url }: PageFooterButton) {
   return (
     <BottomButton
       title={title}

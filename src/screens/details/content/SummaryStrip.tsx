@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
-
 import { useTranslation } from '../../../i18n/i18n';
 import { formatDate } from '../../../ui/dates';
-import { useTheme } from '../../../ui/theme/useTheme';
-import { PAGE_INSET } from '../kit/layout';
+import { DatesBand } from '../kit/DatesBand';
 import type { DeadlineFields } from './deadlines';
 
 export interface SummaryStripProps {
@@ -16,7 +13,6 @@ export interface SummaryStripProps {
  * hold yet leaves its side empty.
  */
 export function SummaryStrip({ summary, ad }: SummaryStripProps) {
-  const { colors, styles } = useTheme();
   const { t } = useTranslation();
   const published = formatDate(ad.published_date);
   const deadline = formatDate(ad.application_deadline);
@@ -25,24 +21,12 @@ export function SummaryStrip({ summary, ad }: SummaryStripProps) {
       ? t('continuous_search')
       : deadline && `${t('application_deadline')}: ${deadline}`;
   return (
-    <View
+    <DatesBand
       testID="details-summary"
-      style={{
-        backgroundColor: colors.secondaryBackgroundColor,
-        paddingHorizontal: PAGE_INSET,
-        paddingVertical: 10,
-      }}
-    >
-      {/* The whole line, on as many lines as it takes: no part of it is cut off. */}
-      <Text style={[styles.bodyText, { textAlign: 'center' }]}>{summary}</Text>
-      <View style={{ flexDirection: 'row', marginTop: 5 }}>
-        <Text style={[styles.smallText, { flex: 1 }]}>
-          {published && `${t('published')}: ${published}`}
-        </Text>
-        <Text testID="details-deadline" style={[styles.smallText, { flex: 1, textAlign: 'right' }]}>
-          {right}
-        </Text>
-      </View>
-    </View>
+      summary={summary}
+      published={published && `${t('published')}: ${published}`}
+      deadline={right}
+      deadlineTestID="details-deadline"
+    />
   );
 }

@@ -23,15 +23,17 @@ export function useDetailsRequest(
   return refresh;
 }
 
+type Marked = (DetailsMarks & { id?: unknown; error?: boolean }) | undefined;
+
 /**
- * The overlay covers only a record that its request made from nothing, which has no fields to
- * show until the answer comes; a list record stays readable while its details load, and after
- * a failure.
+ * The overlay covers only a record that its request made from nothing, while the answer is
+ * awaited; a list record stays readable while its details load. After a failure the page shows
+ * what it has, so that a pull can ask again.
  */
-export function useBareRecordOverlay(record: (DetailsMarks & { id?: unknown }) | undefined) {
+export function useBareRecordOverlay(record: Marked) {
   return useDetailsOverlay(overlayMarks(record));
 }
 
 /** What the overlay is told of the record. */
-export const overlayMarks = (record: (DetailsMarks & { id?: unknown }) | undefined) =>
-  record && record.id === undefined ? record : SHOWABLE;
+export const overlayMarks = (record: Marked) =>
+  record && record.id === undefined && record.error !== true ? record : SHOWABLE;

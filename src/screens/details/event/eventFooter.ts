@@ -1,11 +1,10 @@
 import type { Translator } from '../../../i18n/i18n';
 import type { Event } from '../../../store/slices/events';
 import {
-  linkFooterButton,
-  textField,
+  pageFooter,
   type Deadline,
-  type FooterButton,
   type LinkFooterTitles,
+  type PageFooterButton,
 } from '../content/deadlines';
 
 const titles: LinkFooterTitles = {
@@ -18,11 +17,8 @@ const titles: LinkFooterTitles = {
  * Signing up happens on the event's web page. An event without one cannot be signed up for in
  * the app, so its button is closed like that of a project without its address.
  */
-export function eventFooter(
+export const eventFooter = (
   event: Event,
   deadline: Deadline,
   t: Translator['t'],
-): FooterButton & { url: string } {
-  const url = textField(event.www_page);
-  return { url, ...linkFooterButton(deadline, url !== '', titles, t) };
-}
+): PageFooterButton => pageFooter(event.www_page, deadline, titles, t);

@@ -9,6 +9,7 @@ import {
   JOB_LIKES_RESET_STATUS,
   MEETING_REQUESTS_RESET_STATUS,
   OPEN_APPLICATIONS_RESET_STATUS,
+  REJECT_MEETING_REQUEST,
 } from '../../../actions/types';
 import type { JobApplication } from '../../../store/slices/applications';
 import type { MeetingRequest } from '../../../store/slices/meeting_requests';
@@ -158,8 +159,7 @@ describe('the applications segment', () => {
     );
     fireEvent.press(screen.getByText('Show message'));
     expect(await dialog().findByText('Welcome aboard')).toBeTruthy();
-    if (title) expect(dialog().getByText(title)).toBeTruthy();
-    else expect(dialog().queryByText('Chosen')).toBeNull();
+    expect(currentRoute().params).toMatchObject({ title });
   });
 });
 
@@ -205,7 +205,7 @@ describe('the meeting requests segment', () => {
 
   test('a failed decline reads nothing again; a decline that succeeds does', async () => {
     const writes = heldWrites();
-    const { paths } = await renderFavorites(
+    const { paths, types } = await renderFavorites(
       favoritesState({ meetingRequests: [meeting(2)], likes: [{ id: 1, liked: true }] }),
       { initial_tab: 1 },
       writes.handler,
@@ -220,6 +220,8 @@ describe('the meeting requests segment', () => {
     const meetings = () => paths().filter((path) => path.includes('meeting_requests'));
     await waitFor(() => expect(meetings()).toEqual(['DELETE meeting_requests/2/']));
     expect(screen.getByRole('button', { name: 'REJECT' })).toBeTruthy();
+    await waitFor(() => expect(types()).toContain(REJECT_MEETING_REQUEST.error));
+    expect(types()).not.toContain(GET_MEETING_REQUESTS.type);
 
     await decline(204);
     await waitFor(() => expect(paths()).toContain('GET meeting_requests/'));

@@ -14,8 +14,8 @@ import type { JobApplication } from '../../../store/slices/applications';
 import type { Job } from '../../../store/slices/jobs';
 import type { MeetingRequest } from '../../../store/slices/meeting_requests';
 import { FavoriteJobCard, JobApplicationCard, MeetingRequestCard } from '../../../ui/content';
+import { NewDot } from '../../../ui/content/marks';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { FadeInOut } from '../../../ui/widgets/FadeInOut';
 import { getCompanyColor, getCompanyName, getLogo } from '../../browse/presenters';
 import { finalDecisionAlert } from '../job/jobFacts';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
@@ -85,20 +85,7 @@ export function OpenApplicationRow({ entry }: { entry: OpenApplicationEntry }) {
         hideOpenDetailsLink
         onPress={() => navigation.navigate('companyDetails', { id: entry.company.id })}
       />
-      <FadeInOut
-        visible={count(entry.new_chat_messages_count) > 0}
-        style={{ position: 'absolute', top: 0, right: 0 }}
-      >
-        <View
-          testID="new-dot"
-          style={{
-            width: DOT,
-            height: DOT,
-            borderRadius: DOT / 2,
-            backgroundColor: colors.themeColor,
-          }}
-        />
-      </FadeInOut>
+      <NewDot visible={count(entry.new_chat_messages_count) > 0} size={DOT} />
     </View>
   );
 }

@@ -7,9 +7,10 @@ import { SkillBar } from '../../../ui/content/SkillBar';
 import { formatDate } from '../../../ui/dates';
 import { TagGroup } from '../../../ui/forms/TagGroup';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { PAGE_INSET } from '../kit/layout';
+import { DatesBand } from '../kit/DatesBand';
 import { SectionHeading } from '../kit/SectionHeading';
-import { matchLabel, topSkills } from './jobFacts';
+import { matchText } from '../../browse/cards/cardBody';
+import { topSkills } from './jobFacts';
 
 const skillName = (entry: SkillEntry) => entry.skill?.name || '-';
 const barValue = (entry: SkillEntry) => (Number(entry.level) || 0) * 20;
@@ -27,30 +28,18 @@ const entriesOf = (list: unknown): SkillEntry[] =>
 
 /** The summary line over the dates of publishing and of the deadline. */
 export function SummaryBand({ job, summary }: { job: Job; summary: string }) {
-  const { colors, styles } = useTheme();
   const { t } = useTranslation();
   const deadline =
     job.application_deadline === CONTINUOUS_SEARCH_DATE
       ? t('continuous_search')
       : `${t('application_deadline')}: ${formatDate(job.application_deadline)}`;
   return (
-    <View
+    <DatesBand
       testID="job-summary"
-      style={{
-        backgroundColor: colors.secondaryBackgroundColor,
-        paddingHorizontal: PAGE_INSET,
-        paddingVertical: 10,
-      }}
-    >
-      {/* The whole line, on as many lines as it takes: no part of it is cut off. */}
-      <Text style={[styles.bodyText, { textAlign: 'center' }]}>{summary}</Text>
-      <View style={{ flexDirection: 'row', marginTop: 5 }}>
-        <Text style={[styles.smallText, { flex: 1 }]}>
-          {`${t('published')}: ${formatDate(job.published_date)}`}
-        </Text>
-        <Text style={[styles.smallText, { flex: 1, textAlign: 'right' }]}>{deadline}</Text>
-      </View>
-    </View>
+      summary={summary}
+      published={`${t('published')}: ${formatDate(job.published_date)}`}
+      deadline={deadline}
+    />
   );
 }
 
@@ -60,15 +49,16 @@ export function Requirements({ job }: { job: AdRequirements }) {
   const { t } = useTranslation();
   const skills = topSkills(entriesOf(job.job_skills));
   if (entriesOf(job.job_skills).length === 0) return null;
-  const match = matchLabel(job.match_pct);
+  const match = matchText(job.match_pct);
   return (
     <View testID="job-requirements">
       <SectionHeading title={t('requirements')} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>
-          {skills.map((entry) => (
+          {skills.map((entry, index) => (
             <SkillBar
-              key={entry.id}
+              // Entries need not carry an id; the list is drawn whole each time.
+              key={index}
               name={skillName(entry)}
               value={barValue(entry)}
               color={colors.themeColor}
@@ -105,9 +95,9 @@ export function LanguageSkills({ job }: { job: AdRequirements }) {
   return (
     <View testID="job-languages">
       <SectionHeading title={t('language_skills')} />
-      {languages.map((entry) => (
+      {languages.map((entry, index) => (
         <SkillBar
-          key={entry.id}
+          key={index}
           name={skillName(entry)}
           value={barValue(entry)}
           color={colors.themeColor}

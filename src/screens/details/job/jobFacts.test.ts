@@ -4,14 +4,11 @@ import { createTranslator } from '../../../i18n/i18n';
 import { CONTINUOUS_SEARCH_DATE } from '../../../store/config';
 import { defaultColors } from '../../../store/palettes';
 import type { EnumTables } from '../../../store/slices/enums';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { headerHeight } from './JobDetailsHeader';
 import {
   applyTitle,
   daysToDeadline,
   externalTitle,
   finalDecisionAlert,
-  matchLabel,
   topSkills,
 } from './jobFacts';
 
@@ -52,16 +49,6 @@ test('the two strongest skills, equal levels in the server order', () => {
   expect(topSkills(undefined)).toEqual([]);
 });
 
-test.each([
-  [72.5, '73%'],
-  [72.4, '72%'],
-  [0, ''],
-  [null, ''],
-  [undefined, ''],
-])('a match of %p reads %p', (match, label) => {
-  expect(matchLabel(match)).toBe(label);
-});
-
 describe('the final decision', () => {
   const enums: EnumTables = {
     applications: {
@@ -99,14 +86,4 @@ describe('the final decision', () => {
     expect(finalDecisionAlert(undefined, enums, defaultColors, t)).toBeNull();
     expect(finalDecisionAlert([{ status: 5, date: '' }], {}, defaultColors, t)?.title).toBe('');
   });
-});
-
-test.each([
-  [390, 844, 195],
-  [844, 390, 200],
-  [500, 500, 200],
-  [0, 0, 200],
-])('a window of %p × %p has a header %p high', (width, height, expected) => {
-  silenceConsole('log');
-  expect(headerHeight(width, height)).toBe(expected);
 });

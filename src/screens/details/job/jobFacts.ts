@@ -2,7 +2,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Translator } from '../../../i18n/i18n';
-import { duvazoWebUrl } from '../../../store/config';
 import type { ThemeColors } from '../../../store/palettes';
 import type { ApplicationHistoryEntry } from '../../../store/slices/applications';
 import { enumOptions, type EnumTables } from '../../../store/slices/enums';
@@ -46,19 +45,6 @@ export function topSkills(skills: unknown): SkillEntry[] {
     .sort((a, b) => levelOf(b) - levelOf(a))
     .slice(0, SHOWN_SKILLS);
 }
-
-/** The match as a whole percentage, halves rounded up; nothing for 0 or no match. */
-export function matchLabel(match: unknown): string {
-  if (typeof match !== 'number' || !Number.isFinite(match) || match === 0) return '';
-  return `${Math.floor(match + 0.5)}%`;
-}
-
-/** The address of the job's page on the web app, which a share hands on. */
-export const jobShareUrl = (id: number | string): string =>
-  `${duvazoWebUrl}/jobs/${encodeURIComponent(String(id))}/`;
-
-/** What the sheet names as the shared item when the job has no title. */
-export const UNTITLED_SHARE = 'davoz';
 
 const FINAL_STATUSES = ['4', '5'];
 

@@ -1,3 +1,14 @@
+export {
+  AdHeaderFrame,
+  adShareUrl,
+  GlyphButton,
+  headerHeight,
+  sponsoredBadge,
+  UNTITLED_SHARE,
+  useShareAd,
+  type AdHeaderFrameProps,
+  type HeaderBadge,
+} from './AdHeader';
 export { CompanyBlock, type CompanyBlockProps } from './CompanyBlock';
 export {
   CustomMarker,
@@ -5,6 +16,7 @@ export {
   markerAnchor,
   type CustomMarkerProps,
 } from './CustomMarker';
+export { DatesBand, type DatesBandProps } from './DatesBand';
 export { Detail, DetailRows, detailValue } from './Detail';
 export { DetailsFrame, type DetailsFrameProps } from './DetailsFrame';
 export { LabeledValue, type LabeledValueProps } from './LabeledValue';

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { createTranslator, TranslationContext } from '../../../i18n/i18n';
 import { mapDouble } from '../../../platform/mapView.testing';
 import { silenceConsole } from '../../../testing/silenceConsole';
+import { headerHeight } from './AdHeader';
 import { CustomMarker, markerAnchor } from './CustomMarker';
 import { Detail } from './Detail';
 import { LabeledValue } from './LabeledValue';
@@ -179,4 +180,14 @@ describe('LinkedText', () => {
     fireEvent.press(screen.getByRole('link'));
     expect(opened()).toEqual([target]);
   });
+});
+
+test.each([
+  [390, 844, 195],
+  [844, 390, 200],
+  [500, 500, 200],
+  [0, 0, 200],
+])('a window of %p × %p has a header %p high', (width, height, expected) => {
+  silenceConsole('log');
+  expect(headerHeight(width, height)).toBe(expected);
 });

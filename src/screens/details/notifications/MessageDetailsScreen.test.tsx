@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { RouteParams } from '../../../shell/routeParams';
 import { MessageDetailsScreen, messageHeading } from './MessageDetailsScreen';
@@ -6,6 +7,8 @@ import { MessageDetailsScreen, messageHeading } from './MessageDetailsScreen';
 type Props = Parameters<typeof MessageDetailsScreen>[0];
 const open = (params: RouteParams['messageDetails']) =>
   render(<MessageDetailsScreen {...({ route: { params } } as unknown as Props)} />);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('message details', () => {
   test('the heading is the date and the title; an unreadable date leaves the title alone', () => {
@@ -24,6 +27,21 @@ describe('message details', () => {
     expect(screen.getByText('strong')).toBeTruthy();
     expect(screen.getByText('raw')).toBeTruthy();
     expect(screen.queryByText(/alert|</)).toBeNull();
+  });
+
+  test.each([
+    ['a web page', 'https://duvazo.fi/uutiset', 'https://duvazo.fi/uutiset'],
+    ['a plain e-mail address', 'mailto:info@duvazo.fi', 'mailto:info@duvazo.fi'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', null],
+    ['a text message', 'sms:+358401234567', null],
+    ['an address with a script after its e-mail', 'mailto:a@b.fi?body=x', null],
+  ])('a link to %s opens only as the link rule allows', (_case, href, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open({ title: 'T', timestamp: '', body: `Read [more](${href}).` });
+    fireEvent.press(screen.getByText('more'));
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
   test('no parameters show an empty page without failing', () => {

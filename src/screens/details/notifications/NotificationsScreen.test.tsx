@@ -1,10 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import {
   GET_APPLICATIONS,
@@ -17,23 +12,19 @@ import {
   RESET_NEWS_LOADING,
   UPDATE_PROFILE_FIELDS,
 } from '../../../actions/types';
-import { createTranslator, TranslationContext } from '../../../i18n/i18n';
-import type { RouteParams } from '../../../shell/routeParams';
 import type { AppState } from '../../../store/appState';
 import type { UserProfile } from '../../../store/slices/kit/profileTypes';
 import { fakeServer, type Answer } from '../../../testing/fakeServer';
 import { silenceConsole } from '../../../testing/silenceConsole';
-import { testStore } from '../../../testing/testStore';
+import {
+  renderTestNavigator,
+  Stack,
+  standIns,
+  testNavigation as navigation,
+} from '../../../testing/testNavigator';
 import { signedIn } from '../../account/testSupport';
 import { NotificationsScreen } from './NotificationsScreen';
 import { feedRequests } from './refresh';
-
-const Stack = createNativeStackNavigator<RouteParams>();
-const navigation = createNavigationContainerRef<RouteParams>();
-
-function ShowsName({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
-}
 
 type RefreshElement = ReactElement<{ onRefresh: () => void; refreshing: boolean }>;
 
@@ -56,24 +47,20 @@ async function renderFeed(
     const path = request.url.replace(/.*mobile_api\//, '');
     return path in answers ? { status: 200, data: answers[path] } : { status: 404, data: {} };
   });
-  const harness = testStore({ ...signedIn(profile), ...state });
-  render(
-    <TranslationContext.Provider value={createTranslator('en').translator}>
-      <Provider store={harness.store}>
-        <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="tabs" component={NotificationsScreen as ComponentType<object>} />
-              <Stack.Screen name="chat" component={ShowsName} />
-              <Stack.Screen name="messageDetails" component={ShowsName} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaInsetsContext.Provider>
-      </Provider>
-    </TranslationContext.Provider>,
-  );
-  await act(async () => undefined);
-  act(() => harness.setOnline(true));
+  const harness = await renderTestNavigator({
+    state: { ...signedIn(profile), ...state },
+    language: 'en',
+    online: 'afterMount',
+    dialogs: false,
+    screens: [
+      <Stack.Screen
+        key="tabs"
+        name="tabs"
+        component={NotificationsScreen as ComponentType<object>}
+      />,
+      ...standIns(['chat', 'messageDetails']),
+    ],
+  });
   const reads = () => harness.types().filter((type) => readTypes.includes(type));
   return { ...harness, requests, reads };
 }

@@ -1,25 +1,18 @@
-import { useMemo } from 'react';
-
 import { getProject } from '../../../actions/content';
 import { readId } from '../../../actions/url';
 import { useProject, useProjectsLoading } from '../../../hooks/content';
-import { useTranslation } from '../../../i18n/i18n';
+import type { Translator } from '../../../i18n/i18n';
 import type { RouteScreenProps } from '../../../shell/routeParams';
-import { useTheme } from '../../../ui/theme/useTheme';
+import type { Project } from '../../../store/slices/projects';
 import {
   getAdditionalProjectDetails,
-  getCompanyColor,
-  getCompanyName,
   getEventFooter,
   getProjectHeader,
-  getLogo,
 } from '../../browse/presenters';
-import { adShareUrl, ContentHeader, type HeaderBadge } from '../content/ContentHeader';
-import { ContentPage } from '../content/ContentPage';
-import { deadlineOf, textField } from '../content/deadlines';
-import { NoContent } from '../content/NoContent';
+import { ContentDetails, type ContentFacts } from '../content/ContentDetails';
+import { deadlineOf } from '../content/deadlines';
 import { PageFooter } from '../content/PageFooter';
-import { useBareRecordOverlay, useDetailsRequest } from '../content/useContentDetails';
+import type { HeaderBadge } from '../kit/AdHeader';
 import { projectFooter } from './projectFooter';
 
 /** The audience of an assignment for light entrepreneurs. */
@@ -31,57 +24,32 @@ const lightEntrepreneurBadge: HeaderBadge = {
   shape: 'corner',
 };
 
+const factsOf = (project: Project): ContentFacts => ({
+  summary: getEventFooter(project),
+  rows: getAdditionalProjectDetails(project),
+  picture: getProjectHeader(project),
+  // A project never carries the ad mark; assignments for light entrepreneurs say so.
+  badge: Number(project.target_group) === LIGHT_ENTREPRENEURS ? lightEntrepreneurBadge : undefined,
+});
+
+const footerOf = (project: Project, _id: number, t: Translator['t']) => (
+  <PageFooter {...projectFooter(project, deadlineOf(project), t)} />
+);
+
 /** One project in full; it is applied for on its own web page. */
 export function ProjectDetailsScreen({ route }: RouteScreenProps<'projectDetails'>) {
   const id = readId(route.params?.id, 'projectDetails');
-  const refresh = useDetailsRequest(id, getProject);
   const project = useProject(id ?? '');
   const refreshing = useProjectsLoading();
-  const loading = useBareRecordOverlay(project);
-  const { colors } = useTheme();
-  const { t } = useTranslation();
-
-  const derived = useMemo(
-    () =>
-      project && {
-        organiser: getCompanyName(project),
-        companyColor: getCompanyColor(project, colors.themeColor),
-        logo: getLogo(project),
-        summary: getEventFooter(project),
-        rows: getAdditionalProjectDetails(project),
-      },
-    [project, colors.themeColor],
-  );
-
-  if (id === null || !project || !derived) return <NoContent />;
   return (
-    <ContentPage
+    <ContentDetails
+      id={id}
       ad={project}
-      header={
-        <ContentHeader
-          picture={getProjectHeader(project)}
-          logo={derived.logo}
-          companyColor={derived.companyColor}
-          companyName={derived.organiser}
-          shareUrl={adShareUrl('projects', id)}
-          shareTitle={textField(project.title)}
-          // A project never carries the ad mark; assignments for light entrepreneurs say so.
-          badge={
-            Number(project.target_group) === LIGHT_ENTREPRENEURS
-              ? lightEntrepreneurBadge
-              : undefined
-          }
-        />
-      }
-      footer={<PageFooter {...projectFooter(project, deadlineOf(project), t)} />}
-      summary={derived.summary}
-      organiser={derived.organiser}
-      logo={derived.logo}
-      companyColor={derived.companyColor}
-      rows={derived.rows}
-      loading={loading}
+      request={getProject}
       refreshing={refreshing}
-      onRefresh={refresh}
+      kind="projects"
+      facts={factsOf}
+      footer={footerOf}
     />
   );
 }

@@ -1,11 +1,10 @@
 import type { Translator } from '../../../i18n/i18n';
 import type { Project } from '../../../store/slices/projects';
 import {
-  linkFooterButton,
-  textField,
+  pageFooter,
   type Deadline,
-  type FooterButton,
   type LinkFooterTitles,
+  type PageFooterButton,
 } from '../content/deadlines';
 
 const titles: LinkFooterTitles = {
@@ -15,11 +14,8 @@ const titles: LinkFooterTitles = {
 };
 
 /** A project is applied for on its own page; without one it is closed, whatever its deadline. */
-export function projectFooter(
+export const projectFooter = (
   project: Project,
   deadline: Deadline,
   t: Translator['t'],
-): FooterButton & { url: string } {
-  const url = textField(project.url);
-  return { url, ...linkFooterButton(deadline, url !== '', titles, t) };
-}
+): PageFooterButton => pageFooter(project.url, deadline, titles, t);

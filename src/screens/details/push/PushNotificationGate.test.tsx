@@ -155,6 +155,19 @@ describe('opened messages', () => {
     expect(store.getState().fcm.initial_notification).toBe('opened-1');
   });
 
+  test('an account still to be activated reads the data but stays where it is', async () => {
+    const { types } = await renderPushGate({ activated: false });
+    await waitFor(() => expect(pushDouble.liveSubscriptions()).toBe(2));
+    act(() => navigationRef.navigate('messageDetails', {}));
+    const before = stack();
+    await send(pushDouble.open, {
+      messageId: 'opened-2',
+      data: { event: 'new_history' },
+    });
+    expect(types()).toContain(GET_APPLICATIONS.type);
+    expect(stack()).toEqual(before);
+  });
+
   test('the read id goes into the request; a dropped one is logged and sent nowhere', async () => {
     await renderPushGate();
     await waitFor(() => expect(pushDouble.liveSubscriptions()).toBe(2));

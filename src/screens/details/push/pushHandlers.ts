@@ -102,10 +102,18 @@ export function notificationDataUpdate(data: PushNotificationData): boolean {
   return target ? refresh(target) : false;
 }
 
+/**
+ * The event's screens stand on the tabs, which an account reaches only once activated: an
+ * account still to be activated stays where the navigator put it.
+ */
+const openTarget = (target: PushTarget) => {
+  if (getState().profile?.data?.activated === true) resetRoutes(stackOf(target));
+};
+
 /** Replaces the stack by the event's screens; nothing without a navigator or for other events. */
 export function notificationNavigate(data: PushNotificationData): void {
   const target = targetOf(data);
-  if (target) resetRoutes(stackOf(target));
+  if (target) openTarget(target);
 }
 
 /** The banner of a message that came in the foreground. */
@@ -140,7 +148,7 @@ export function onInitialMessage(message: PushMessage | null | undefined): void 
   const target = targetOf(dataOf(message));
   if (target) {
     refresh(target);
-    resetRoutes(stackOf(target));
+    openTarget(target);
   }
   if (messageId !== null) dispatch(setInitialNotification(messageId));
 }

@@ -18,6 +18,7 @@ import { navigationRef } from '../../../shell/navigationRef';
 import type { RouteParams, TabName, TabParams } from '../../../shell/routeParams';
 import type { AppState } from '../../../store/appState';
 import { initial as initialFcm, type FcmState } from '../../../store/slices/fcm';
+import { initial as initialProfile } from '../../../store/slices/profile';
 import { testStore } from '../../../testing/testStore';
 import { NotificationBanner } from './NotificationBanner';
 import { PushNotificationGate } from './PushNotificationGate';
@@ -73,15 +74,22 @@ export const SIGN_IN_TOKEN = 'head.body.signature';
 
 export interface PushHarnessOptions {
   signedIn?: boolean;
+  /** Whether the signed-in account's profile says it is activated; by default it is. */
+  activated?: boolean;
   fcm?: Partial<FcmState>;
   /** Whether the navigator is there from the start. */
   navigator?: boolean;
   language?: string;
 }
 
-export function pushState({ signedIn = true, fcm }: PushHarnessOptions): Partial<AppState> {
+export function pushState({
+  signedIn = true,
+  activated = true,
+  fcm,
+}: PushHarnessOptions): Partial<AppState> {
   return {
     authentication: { loading: false, error: false, token: signedIn ? SIGN_IN_TOKEN : null },
+    profile: { ...initialProfile(), data: signedIn ? { activated } : {} },
     fcm: { ...initialFcm(), ...fcm },
   };
 }
