@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { MAX_BODY } from './src/app';
 import { isLoopbackOrigin, startDemoServer, type DemoServer } from './src/server';
-import { call, withServer } from './testClient';
+import { call, client, withServer } from './testClient';
 
 let server: DemoServer;
 
@@ -212,4 +212,19 @@ describe('static site', () => {
   ])('%s may be kept as %s', async (path, caching) => {
     expect((await call(site.url, 'GET', path)).headers['cache-control']).toBe(caching);
   });
+});
+
+test('behind another address, the links point there while the server answers at its own', async () => {
+  const behind = await startDemoServer({ port: 0, publicOrigin: 'http://127.0.0.1:9' });
+  try {
+    expect(behind.apiUrl).not.toContain(':9/');
+    const api = client(behind.apiUrl);
+    const page = await api.get('jobs/?limit=1', { token: await api.signIn() });
+    expect(page.status).toBe(200);
+    expect(String((page.body as { next: string }).next)).toMatch(
+      /^http:\/\/127\.0\.0\.1:9\/mobile_api\/jobs\/\?/,
+    );
+  } finally {
+    await behind.close();
+  }
 });

@@ -2,16 +2,18 @@ import type { Page } from 'playwright-core';
 
 import fi from '../src/i18n/tables/fi';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
-import { appUrl, shot, signInAsDemo, withPages } from './browser';
+import { shot, signInAsDemo, withOwnApi } from './browser';
 
 const KOIVULA = { id: 5, code: 'KOIVULA-2025' };
 
 let page: Page;
 let token: string;
-let homeRegion: number;
+
+// A server of this file's own: the demo account studies at the school here only.
+const server = withOwnApi('file', (opened) => (page = opened));
 
 const api = async (path: string, method = 'GET', body?: unknown) => {
-  const response = await fetch(`${appUrl()}/mobile_api/${path}`, {
+  const response = await fetch(`${server().apiUrl}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
@@ -24,22 +26,13 @@ const api = async (path: string, method = 'GET', body?: unknown) => {
 
 const text = (value: string) => page.getByText(value, { exact: false }).first();
 
-// The demo account studies at the school for this file only; its own region comes back after.
 beforeAll(async () => {
   token = String(
     (await api('token/', 'POST', { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password }))
       .token,
   );
-  homeRegion = Number((await api('users/me/')).region_workspace);
   await api(`regions/check_academy/?id=${KOIVULA.id}&license_key=${KOIVULA.code}`);
   await api('users/me/', 'PATCH', { region_workspace: KOIVULA.id });
-});
-afterAll(async () => {
-  await api('users/me/', 'PATCH', { region_workspace: homeRegion });
-});
-
-withPages((opened) => {
-  page = opened;
 });
 
 test('the academy tab of the school region; a wrong group code, then the right one joins', async () => {

@@ -121,7 +121,8 @@ export function withOwnApi(
 ): () => DemoServer {
   let api: DemoServer;
   const start = async () => {
-    api = await startDemoServer({ port: 0 });
+    // Its links point where the pages reach it, the app's own address, as behind a proxy.
+    api = await startDemoServer({ port: 0, publicOrigin: appUrl() });
   };
   const stop = () => api.close();
   if (scope === 'file') {

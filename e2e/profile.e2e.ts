@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
-import { demoClient, shot, signInAsDemo, withOwnApi } from './browser';
+import { appUrl, demoClient, shot, signInAsDemo, withOwnApi } from './browser';
 
 // The app is served by the shared demo server, but its API calls go to a server of this file,
 // so the pictures uploaded here change no other file's demo account.
@@ -72,7 +72,8 @@ test('the profile opens from the avatar with its tiles, score and a new header i
   const { server, token } = await demoClient(api().apiUrl);
   const stored = (await server.get('users/me/', { token })).body;
   expect(stored.header_image).toMatch(/\/mobile_api\/media\/[0-9a-f]+\.png$/);
-  const image = await fetch(stored.header_image);
+  // The address is the one the pages use; this process reaches the file's server directly.
+  const image = await fetch(stored.header_image.replace(appUrl(), api().url));
   expect(image.headers.get('content-type')).toBe('image/png');
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('img')).some(

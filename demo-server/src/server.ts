@@ -29,6 +29,11 @@ export interface DemoServerOptions {
   onMail?: (mail: DemoMail) => void;
   /** How a throttled sign-in is held; tests pass one that records the wait instead. */
   sleep?: (ms: number) => Promise<void>;
+  /**
+   * The origin clients reach the server at when it stands behind another (the links and
+   * addresses it writes point there); by default its own.
+   */
+  publicOrigin?: string;
 }
 
 export interface DemoServer {
@@ -92,12 +97,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     server.listen(options.port ?? DEFAULT_PORT, HOST, () => resolvePromise());
   });
   const { port } = server.address() as AddressInfo;
-  context.origin = `http://${HOST}:${port}`;
+  const origin = `http://${HOST}:${port}`;
+  context.origin = options.publicOrigin ?? origin;
   context.apiBase = `${context.origin}${API_BASE}/`;
 
   return {
-    url: context.origin,
-    apiUrl: context.apiBase,
+    url: origin,
+    apiUrl: `${origin}${API_BASE}/`,
     mailbox,
     close: () =>
       new Promise<void>((resolvePromise, reject) => {
