@@ -16,18 +16,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { PickerKey, PickerParams } from '../pickers';
 import { dialogRoutes } from './index';
 import { noInsets } from './testKit';
+import { allowDialogParams } from '../../testing/testNavigator';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
-// Dialog parameters carry callbacks and bodies by design; they are never persisted.
-const warn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('Non-serializable values were found')) return;
-    warn(message, ...rest);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+allowDialogParams();
 
 // Opening modal routes schedules updates on timers; let those run inside act.
 beforeEach(() => jest.useFakeTimers());
