@@ -95,7 +95,11 @@ describe.each(colorModes)('in %s mode', (mode) => {
     for (const [name, value] of Object.entries(fields)) {
       await page.getByTestId(`register-${name}`).fill(value);
     }
+    // Leaving the last field lays the rows out again; a press that starts that would land beside
+    // its target, so the field is left first.
+    await page.getByTestId('register-phone').blur();
     await page.getByRole('radio', { name: 'Mies', exact: true }).click();
+    await page.getByRole('radio', { name: 'Mies', exact: true, checked: true }).waitFor();
     await page.getByTestId('register-city').click();
     await text('Varsinais-Suomi').click();
     await text('Turku').click();
