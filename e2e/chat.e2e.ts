@@ -47,6 +47,23 @@ const messagesPosted = () =>
       response.request().method() === 'POST',
   );
 
+/**
+ * Holds the messages sent until the returned function lets them go on to the server; from then
+ * on they pass at once.
+ */
+async function holdMessagePost(): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/mobile_api/messages/',
+    async (route) => {
+      if (route.request().method() === 'POST') await held;
+      await route.fallback();
+    },
+  );
+  return release;
+}
+
 // Sent to the page as text, as the stored-state helpers do: the compiled test would bring
 // helpers of its own that the page does not have.
 const readStoredChat = `(() => {
@@ -98,9 +115,13 @@ test('an open application chat is answered; a message sent offline is delivered 
   expect((await sent).status()).toBe(201);
   await openChat();
 
+  // The message is held on its way until its pending copy has been seen, which a quick answer
+  // would otherwise replace before it could be.
+  const release = await holdMessagePost();
   const posted = messagesPosted();
   await sendText('Voisin aloittaa jo ensi viikolla.');
   await page.getByText(fi.sending).waitFor();
+  release();
   expect((await posted).status()).toBe(201);
   await page.getByText(fi.sending).waitFor({ state: 'detached' });
   // The answer shows when the thread is read again, as on every return to the chat.
