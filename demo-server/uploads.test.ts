@@ -81,9 +81,14 @@ test.each<[string, () => Promise<RawAnswer>, number, unknown]>([
   ],
 ])('%s is refused and changes nothing', async (_case, send, status, body) => {
   const before = (await api.get('users/me/', { token })).body.header_image;
-  const answer = await send();
-  expect(answer.status).toBe(status);
-  expect(answer.json()).toEqual(body);
+  const answer = await send().catch((error: NodeJS.ErrnoException) => error);
+  // A body far over the limit is not read on: the connection may close under the client while
+  // it still writes, before the refusal reaches it.
+  if (answer instanceof Error) expect(['ECONNRESET', 'EPIPE']).toContain(answer.code);
+  else {
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toEqual(body);
+  }
   expect((await api.get('users/me/', { token })).body.header_image).toBe(before);
 });
 
