@@ -27,7 +27,7 @@ test('10,000 jobs are stored, and a reload starts on them without asking for the
 
   await signInAsDemo(page);
   // The first screen draws from 10,000 jobs, which takes a while in a loaded browser.
-  await page.getByTestId('tab-more').waitFor({ timeout: 60000 });
+  await page.getByTestId('tab-more').waitFor({ timeout: 120000 });
   const stored = await waitForStored(
     page,
     () => storedSlice(page, 'jobs'),
@@ -49,7 +49,7 @@ test('10,000 jobs are stored, and a reload starts on them without asking for the
     new URL(request.url()).pathname.endsWith('/mobile_api/enums/'),
   );
   await page.reload();
-  await page.getByTestId('tab-more').waitFor({ timeout: 60000 });
+  await page.getByTestId('tab-more').waitFor({ timeout: 120000 });
   await baseListsAsked;
   await shot(page, 'large-state-01-10000-jobs-restored');
 

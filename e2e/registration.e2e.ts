@@ -167,7 +167,11 @@ describe.each(colorModes)('in %s mode', (mode) => {
     for (const [name, value] of Object.entries(fields)) {
       await page.getByTestId(`register-${name}`).fill(value);
     }
-    await page.getByTestId('segmented-control').getByRole('radio').last().click();
+    // As above: the rows are laid out again when the last field is left.
+    await page.getByTestId('register-password_again').blur();
+    const lastGender = page.getByTestId('segmented-control').getByRole('radio').last();
+    await lastGender.click();
+    await lastGender.and(page.getByRole('radio', { checked: true })).waitFor();
     await page.getByTestId('register-city').click();
     await text('Varsinais-Suomi').waitFor();
     await checkScreen(page, step(`12-cities-${code}`));
