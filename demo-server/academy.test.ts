@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { type Client, withSignedIn } from './testClient';
+import { type Client, enterSchool, withSignedIn } from './testClient';
 
-const KOIVULA = { id: 5, code: 'KOIVULA-2025' };
 const join = 'academies_student/me/join_student_group/';
 const membership = 'academies_student/me/student_groups/me/student_group_users/me/';
 
@@ -18,8 +17,7 @@ test('outside a school there is no academy and no joining', async () => {
 });
 
 test('in the school a student joins a group only by its exact code, then saves the details', async () => {
-  await api.get(`regions/check_academy/?id=${KOIVULA.id}&license_key=${KOIVULA.code}`, { token });
-  await api.patch('users/me/', { token, body: { region_workspace: KOIVULA.id } });
+  await enterSchool(api, token);
   expect((await api.get('academies_student/me/', { token })).body.feature_harkka).toBe(true);
   const groups = (await api.get('academies_student/me/student_groups/', { token })).body;
   expect(groups.some((group: { is_groupless: boolean }) => group.is_groupless)).toBe(true);

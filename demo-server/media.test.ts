@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { MediaItem } from '../src/store/slices/kit/profileTypes';
 import { MAX_DOCUMENT } from './src/routes/media';
 import type { DemoServer } from './src/server';
 import { type Client, sendMultipart, sendRaw, withSignedIn } from './testClient';
@@ -41,8 +42,17 @@ function upload(parts: Part[], auth: string | null = token) {
   return sendMultipart(`${server.apiUrl}users/me/media/`, 'POST', BOUNDARY, body, auth);
 }
 
-const media = async () => (await api.get('users/me/', { token })).body.media as any[];
+const media = async (): Promise<MediaItem[]> => (await api.get('users/me/', { token })).body.media;
 const FILE = /\/mobile_api\/media\/[0-9a-f]{24}\.\w+$/;
+
+/** A CV document's parts, titled with its file name as the app sends it. */
+const doc = (filename: string, bytes: Buffer): Part[] => [
+  { name: 'media_type', value: '4' },
+  { name: 'title', value: filename },
+  { name: 'file', filename, bytes },
+];
+
+const LINK = { media_type: 2, title: 'Blogi', website_link: 'https://aino.fi', color: '#309e79' };
 
 describe('uploads', () => {
   test.each<[string, Part[], Record<string, unknown>, string, string]>([
@@ -70,22 +80,14 @@ describe('uploads', () => {
     ],
     [
       'a PDF',
-      [
-        { name: 'media_type', value: '4' },
-        { name: 'title', value: 'CV Aino.pdf' },
-        { name: 'file', filename: 'CV Aino.pdf', bytes: PDF() },
-      ],
+      doc('CV Aino.pdf', PDF()),
       { media_type: 4, title: 'CV Aino.pdf' },
       'file',
       'application/pdf',
     ],
     [
       'a Word document',
-      [
-        { name: 'media_type', value: '4' },
-        { name: 'title', value: 'cv.docx' },
-        { name: 'file', filename: 'cv.docx', bytes: DOCX() },
-      ],
+      doc('cv.docx', DOCX()),
       { media_type: 4, title: 'cv.docx' },
       'file',
       'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -110,11 +112,6 @@ describe('uploads', () => {
     },
   );
 
-  const doc = (filename: string, bytes: Buffer) => [
-    { name: 'media_type', value: '4' },
-    { name: 'title', value: filename },
-    { name: 'file', filename, bytes },
-  ];
   test.each<[string, Part[], boolean, number, unknown]>([
     [
       'a document one byte over the limit',
@@ -176,23 +173,17 @@ describe('uploads', () => {
 
 describe('links', () => {
   test('a link is written, changed and deleted as JSON; an upload is deleted with its file', async () => {
-    const link = {
-      media_type: 2,
-      title: 'Blogi',
-      website_link: 'https://aino.fi',
-      color: '#309e79',
-    };
-    const created = await api.post('users/me/media/', { token, body: link });
+    const created = await api.post('users/me/media/', { token, body: LINK });
     expect(created.status).toBe(201);
-    expect(created.body).toMatchObject(link);
+    expect(created.body).toMatchObject(LINK);
 
     const changed = await api.patch(`users/me/media/${created.body.id}/`, {
       token,
       body: { title: 'Oma blogi' },
     });
-    expect(changed.body).toMatchObject({ ...link, title: 'Oma blogi' });
+    expect(changed.body).toMatchObject({ ...LINK, title: 'Oma blogi' });
 
-    const uploaded = (await upload(pdfUpload())).json();
+    const uploaded = (await upload(doc('cv.pdf', PDF()))).json();
     for (const { id } of [created.body, uploaded])
       expect((await api.delete(`users/me/media/${id}/`, { token })).status).toBe(204);
     const ids = (await media()).map((item) => item.id);
@@ -202,25 +193,12 @@ describe('links', () => {
     expect((await api.delete(`users/me/media/${uploaded.id}/`, { token })).status).toBe(404);
   });
 
-  function pdfUpload(): Part[] {
-    return [
-      { name: 'media_type', value: '4' },
-      { name: 'file', filename: 'cv.pdf', bytes: PDF() },
-    ];
-  }
-
   test.each([
     ['a script address', { website_link: 'javascript:alert(1)' }, 'website_link'],
     ['no title', { title: ' ' }, 'title'],
     ['a colour that is none', { color: 'red' }, 'color'],
   ])('%s is refused', async (_, change, field) => {
-    const link = {
-      media_type: 2,
-      title: 'Blogi',
-      website_link: 'https://aino.fi',
-      color: '#309e79',
-    };
-    const answer = await api.post('users/me/media/', { token, body: { ...link, ...change } });
+    const answer = await api.post('users/me/media/', { token, body: { ...LINK, ...change } });
     expect(answer.status).toBe(400);
     expect(Object.keys(answer.body)).toEqual([field]);
   });

@@ -169,6 +169,16 @@ export function client(apiUrl: string) {
 
 export type Client = ReturnType<typeof client>;
 
+/** The school region that the demo data's student records belong to, and its code. */
+export const KOIVULA = { id: 5, code: 'KOIVULA-2025' };
+
+/** Moves a signed-in account into the school, passing its code first as the app does. */
+export async function enterSchool(api: Client, token: string): Promise<void> {
+  await api.get(`regions/check_academy/?id=${KOIVULA.id}&license_key=${KOIVULA.code}`, { token });
+  const moved = await api.patch('users/me/', { token, body: { region_workspace: KOIVULA.id } });
+  if (moved.status !== 200) throw new Error(`region change failed: ${moved.text}`);
+}
+
 export interface Started {
   server: DemoServer;
   api: Client;

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { type Client, withSignedIn } from './testClient';
+import { type Client, enterSchool, withSignedIn } from './testClient';
 
-const KOIVULA = { id: 5, code: 'KOIVULA-2025' };
 const periods = 'training/students_confirmed_training_period_positions/';
 
 let api: Client;
@@ -15,8 +14,7 @@ test('only a signed-in student of the school has training periods', async () => 
   expect((await api.get(periods)).status).toBe(401);
   expect((await api.get(periods, { token })).status).toBe(404);
 
-  await api.get(`regions/check_academy/?id=${KOIVULA.id}&license_key=${KOIVULA.code}`, { token });
-  await api.patch('users/me/', { token, body: { region_workspace: KOIVULA.id } });
+  await enterSchool(api, token);
   const answer = await api.get(periods, { token });
   expect(answer.status).toBe(200);
   const today = new Date().toISOString().slice(0, 10);

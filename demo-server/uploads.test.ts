@@ -81,9 +81,12 @@ test.each<[string, () => Promise<RawAnswer>, number, unknown]>([
   ],
 ])('%s is refused and changes nothing', async (_case, send, status, body) => {
   const before = (await api.get('users/me/', { token })).body.header_image;
-  const answer = await send().catch((error: NodeJS.ErrnoException) => error);
   // A body far over the limit is not read on: the connection may close under the client while
-  // it still writes, before the refusal reaches it.
+  // it still writes, before the refusal reaches it. Any other refusal must be answered.
+  const answer = await send().catch((error: NodeJS.ErrnoException) => {
+    if (status !== 413) throw error;
+    return error;
+  });
   if (answer instanceof Error) expect(['ECONNRESET', 'EPIPE']).toContain(answer.code);
   else {
     expect(answer.status).toBe(status);

@@ -5,7 +5,7 @@ import fi from '../src/i18n/tables/fi';
 import sv from '../src/i18n/tables/sv';
 import { client } from '../demo-server/testClient';
 import { checkScreen, expectAccessible, settle } from './axe';
-import { shot, signInAsDemo, withOwnApi } from './browser';
+import { shot, signInAsDemo, until, withOwnApi } from './browser';
 
 let page: Page;
 
@@ -40,15 +40,6 @@ async function checkList(name: string) {
   await expectAccessible(page, name);
 }
 
-/** Resolves once `holds` answers true, asking again every 200 ms. */
-async function until(holds: () => Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await holds())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 /** What the footer offers: the next page's size and all that are left. */
 async function offered(): Promise<[number, number]> {
   const text = await footer().innerText();
@@ -71,17 +62,22 @@ test('home, jobs with a second page and a like, educations with a search', async
   expect(await offered()).toEqual([20, total - 20]);
   await checkList('browse-02-jobs-fi');
 
-  await footer().click();
-  await page.waitForFunction(
-    (left) =>
-      document.querySelector('[data-testid="list-footer"]')?.textContent?.includes(`(${left} `),
-    total - 40,
-  );
+  // A press made while the list lays itself out again can land beside the footer; the user
+  // would press again, and so does the test while the footer still offers the first rest.
+  await until(async () => {
+    if (!(await footer().isVisible())) return false;
+    const [, left] = await offered();
+    if (left === total - 20) await footer().click();
+    return left === total - 40;
+  }, 30000);
 
   // The heart of the first job: green at once, and the server holds the like.
   await onTop('browse-list').getByRole('button', { name: fi.like_job }).first().click();
   await onTop('browse-list').getByRole('button', { name: fi.unlike_job }).first().waitFor();
-  await until(async () => (await api().get('users/me/job_likes/', { token })).body.length === 1);
+  await until(
+    async () => (await api().get('users/me/job_likes/', { token })).body.length === 1,
+    10000,
+  );
   await page.mouse.wheel(0, -5000);
   await checkList('browse-03-jobs-liked-fi');
 

@@ -53,6 +53,15 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(shots, `${name}.png`) });
 }
 
+/** Resolves once `holds` answers true, asking again every 200 ms; fails after `timeout` ms. */
+export async function until(holds: () => Promise<boolean>, timeout: number): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await holds())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** A phone's screen. */
 const VIEWPORT = { width: 390, height: 844 };
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import fi from '../src/i18n/tables/fi';
 import sv from '../src/i18n/tables/sv';
 import { checkScreen } from './axe';
-import { demoClient, setDemoLanguage, shot, signInAsDemo, withOwnApi } from './browser';
+import { demoClient, setDemoLanguage, shot, signInAsDemo, until, withOwnApi } from './browser';
 
 // The likes and answers made here go to a server of each test's own.
 let page: Page;
@@ -42,7 +42,7 @@ test('a job liked in the list shows in the favourites, and the keyboard removes 
   await page.getByTestId('browse-card').first().waitFor();
   await page.getByRole('button', { name: fi.like_job }).first().click();
   await page.getByRole('button', { name: fi.unlike_job }).first().waitFor();
-  await waitUntil(async () => (await likedIds()).length === 1);
+  await until(async () => (await likedIds()).length === 1, 5000);
   const [liked] = await likedIds();
   await page.getByTestId('back-button').last().click();
 
@@ -60,7 +60,7 @@ test('a job liked in the list shows in the favourites, and the keyboard removes 
   await shot(page, 'favorites-11-countdown-fi');
   await countdown.waitFor({ state: 'detached', timeout: 8000 });
   await page.getByText(fi.no_favorites).waitFor({ timeout: 8000 });
-  await waitUntil(async () => (await likedIds()).length === 0);
+  await until(async () => (await likedIds()).length === 0, 5000);
   await checkScreen(page, 'favorites-12-removed-fi');
 
   await openFavorites(fi.meeting_requests);
@@ -94,11 +94,3 @@ test('in Swedish: the favourites, the applications and an accepted meeting reque
   expect(answered.map((request) => request.accepted)).toEqual([true, true]);
   await checkScreen(page, 'favorites-22-meetings-sv');
 });
-
-async function waitUntil(check: () => Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await page.waitForTimeout(100);
-  }
-}

@@ -35,14 +35,16 @@ const positional = (text, mark) =>
 
 const hasPlaceholder = (text) => /\{\{\d+\}\}/.test(text);
 
+/** A literal % needs doubling only where the text is formatted with arguments. */
+const literalPercent = (text) => (hasPlaceholder(text) ? text.replace(/%/g, '%%') : text);
+
 /**
  * A text as the content of an Android string resource, before the XML writer escapes its markup
- * characters. A literal % needs doubling only where the text is formatted with arguments.
+ * characters.
  * @param {string} text
  */
 function androidText(text) {
-  const percent = hasPlaceholder(text) ? text.replace(/%/g, '%%') : text;
-  const escaped = percent
+  const escaped = literalPercent(text)
     .replace(/\\/g, '\\\\')
     .replace(/'/g, "\\'")
     .replace(/"/g, '\\"')
@@ -80,7 +82,7 @@ const stringsEscape = (text) =>
 function iosLocalizableStrings(texts) {
   const lines = Object.entries(texts).map(
     ([key, text]) =>
-      `"${stringsEscape(key)}" = "${positional(stringsEscape(text), (position) => `%${position}$@`)}";`,
+      `"${stringsEscape(key)}" = "${positional(stringsEscape(literalPercent(text)), (position) => `%${position}$@`)}";`,
   );
   return `${lines.join('\n')}\n`;
 }

@@ -75,4 +75,11 @@ describe('iOS', () => {
       '"key" = "Say \\"hi\\"\\\\\\n%1$@";\n',
     );
   });
+
+  test.each([
+    ['50 % off {{0}}', '50 %% off %1$@'],
+    ['50 % off', '50 % off'],
+  ])('a literal %% in %j is written as %j', (text, resource) => {
+    expect(iosLocalizableStrings({ key: text })).toBe(`"key" = "${resource}";\n`);
+  });
 });

@@ -9,7 +9,7 @@ import { methodNotAllowed } from 'hono/method-not-allowed';
 import { HttpError, type ApiEnv, type ServerContext } from './http';
 import { academyRoutes } from './routes/academy';
 import { accountRoutes } from './routes/account';
-import { applicationRoutes, jobPageRoutes } from './routes/applications';
+import { applicationRoutes } from './routes/applications';
 import { catalogueRoutes } from './routes/catalogues';
 import { contentRoutes } from './routes/content';
 import { contentDetailRoutes, contentPageRoutes } from './routes/contentDetails';
@@ -149,7 +149,6 @@ export function createApp(context: ServerContext, { site, log }: AppOptions) {
   app.route(PDF_BASE, profilePdfRoutes);
   // The web app's own pages that the app links to, served on its address.
   app.route('/', webAppRoutes);
-  app.route('/', jobPageRoutes);
   app.route('/', contentPageRoutes);
 
   // Whatever no route answers may be a file of the web build.

@@ -27,15 +27,13 @@ const valuesByKey = <T>(data: Record<string, T>): T[] =>
     .sort(byKey)
     .map((key) => data[key]);
 
-const EPOCH = (parseDate('1970-01-01 00:00:00') as NonNullable<ReturnType<typeof parseDate>>)
-  .toDate()
-  .getTime();
+const EPOCH = new Date(1970, 0, 1).getTime();
 
 /**
  * The moment an entry is dated by: the latest date of its history (the start of 1970 in local
  * time for an empty history, whatever its `sent`), else its `sent`.
  */
-export function entryTime(entry: object): number {
+function entryTime(entry: object): number {
   const { history, sent } = entry as { history?: unknown; sent?: unknown };
   if (Array.isArray(history)) {
     let latest = EPOCH;

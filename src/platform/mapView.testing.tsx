@@ -5,13 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import type { MapBlockProps, MapEngine, MapMarkerProps, MapViewModule } from './mapView.types';
 
-export type {
-  MapBlockProps,
-  MapEngine,
-  MapMarkerProps,
-  MapPoint,
-  MapRegion,
-} from './mapView.types';
+export type * from './mapView.types';
 
 const drawn: { block?: MapBlockProps; markers: Map<string, MapMarkerProps> } = {
   markers: new Map(),
@@ -28,7 +22,7 @@ export const mapDouble = {
   },
 };
 
-// Tests of the Google Maps anchor name that engine on the marker itself.
+// A test of the Google Maps anchor hands that engine to the marker itself.
 export const mapEngine: MapEngine = 'default';
 
 export function MapBlock(props: MapBlockProps) {

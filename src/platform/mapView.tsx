@@ -4,13 +4,7 @@ import MapView, { Marker } from 'react-native-maps';
 
 import type { MapBlockProps, MapEngine, MapMarkerProps, MapViewModule } from './mapView.types';
 
-export type {
-  MapBlockProps,
-  MapEngine,
-  MapMarkerProps,
-  MapPoint,
-  MapRegion,
-} from './mapView.types';
+export type * from './mapView.types';
 
 export const mapEngine: MapEngine = Platform.OS === 'android' ? 'google' : 'default';
 

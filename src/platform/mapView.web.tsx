@@ -5,13 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { MapStyleRule } from '../store/palettes';
 import type { MapBlockProps, MapEngine, MapMarkerProps, MapViewModule } from './mapView.types';
 
-export type {
-  MapBlockProps,
-  MapEngine,
-  MapMarkerProps,
-  MapPoint,
-  MapRegion,
-} from './mapView.types';
+export type * from './mapView.types';
 
 export const mapEngine: MapEngine = 'default';
 

@@ -1,6 +1,6 @@
 import type { PushModule } from './push.types';
 
-// The mockLibrary's functions as the wrapper calls them; `getMessaging` throws as it does in a
+// The library's functions as the wrapper calls them; `getMessaging` throws as it does in a
 // build made without the service's configuration files.
 const mockLibrary = {
   configured: true,
@@ -13,7 +13,9 @@ const mockLibrary = {
   onMessage: jest.fn(() => jest.fn()),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   getInitialNotification: jest.fn(async () => null),
-  setBackgroundMessageHandler: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(
+    (_messaging: object, _handler: (message: object) => Promise<unknown>) => undefined,
+  ),
 };
 jest.mock('@react-native-firebase/messaging', () => mockLibrary);
 
@@ -64,9 +66,16 @@ test('a failing token request answers null and keeps the token out of the log', 
 
 test('the background handler changes nothing and ends at once', async () => {
   nativePush().installBackgroundHandler();
-  const [, handler] = mockLibrary.setBackgroundMessageHandler.mock.calls[0] as unknown as [
-    unknown,
-    (message: object) => Promise<unknown>,
-  ];
+  const [, handler] = mockLibrary.setBackgroundMessageHandler.mock.lastCall!;
   await expect(handler({ data: { event: 'new_history' } })).resolves.toBeUndefined();
+});
+
+test('a library that refuses the background handler does not stop the start', () => {
+  mockLibrary.setBackgroundMessageHandler.mockImplementationOnce(() => {
+    throw new Error('native module missing');
+  });
+  expect(() => nativePush().installBackgroundHandler()).not.toThrow();
+  expect((console.warn as jest.Mock).mock.calls.flat().join(' ')).toContain(
+    'native module missing',
+  );
 });

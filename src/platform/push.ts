@@ -112,6 +112,11 @@ export const push = {
   installBackgroundHandler() {
     const found = messagingService();
     if (!found) return;
-    found.lib.setBackgroundMessageHandler(found.messaging, async () => undefined);
+    // Called before the root component: a throw here would stop the app from starting at all.
+    try {
+      found.lib.setBackgroundMessageHandler(found.messaging, async () => undefined);
+    } catch (error) {
+      logToConsole(TAG, `background handler not installed: ${reason(error)}`, logLevel.warn);
+    }
   },
 } satisfies PushModule;

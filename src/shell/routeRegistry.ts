@@ -28,11 +28,6 @@ import type { EducationDetailsScreen } from '../screens/details/education/Educat
 import type { EventDetailsScreen } from '../screens/details/event/EventDetailsScreen';
 import type { ProjectDetailsScreen } from '../screens/details/project/ProjectDetailsScreen';
 import type { BrowseHeader } from '../screens/browse/header/BrowseHeader';
-import type {
-  EducationsView,
-  EventsView,
-  ProjectsView,
-} from '../screens/browse/lists/AdListScreen';
 import type { JobsView } from '../screens/browse/lists/JobsView';
 import type { ProfileHeader } from '../screens/profile/ProfileHeader';
 import type { ProfileBaseInfoScreen } from '../screens/profile/editors/ProfileBaseInfoScreen';
@@ -100,6 +95,14 @@ function deferredHeader<P extends object>(get: () => ComponentType<P>): Componen
 const browseHeader = deferredHeader<BrowseHeaderProps>(
   () => require('../screens/browse/header/BrowseHeader').BrowseHeader as typeof BrowseHeader,
 );
+
+type AdListModule = typeof import('../screens/browse/lists/AdListScreen');
+
+/** One of the ad lists, which share their module and the browse header. */
+const adList = <V extends 'EducationsView' | 'EventsView' | 'ProjectsView'>(view: V) => ({
+  getScreen: () => (require('../screens/browse/lists/AdListScreen') as AdListModule)[view],
+  header: browseHeader,
+});
 
 export const routeScreens: RouteRegistry = {
   landing: {
@@ -314,21 +317,9 @@ export const routeScreens: RouteRegistry = {
     getScreen: () => require('../screens/browse/lists/JobsView').JobsView as typeof JobsView,
     header: browseHeader,
   },
-  educations: {
-    getScreen: () =>
-      require('../screens/browse/lists/AdListScreen').EducationsView as typeof EducationsView,
-    header: browseHeader,
-  },
-  events: {
-    getScreen: () =>
-      require('../screens/browse/lists/AdListScreen').EventsView as typeof EventsView,
-    header: browseHeader,
-  },
-  projects: {
-    getScreen: () =>
-      require('../screens/browse/lists/AdListScreen').ProjectsView as typeof ProjectsView,
-    header: browseHeader,
-  },
+  educations: adList('EducationsView'),
+  events: adList('EventsView'),
+  projects: adList('ProjectsView'),
   companies: {
     getScreen: () =>
       require('../screens/browse/companies/CompaniesView').CompaniesView as typeof CompaniesView,

@@ -17,13 +17,15 @@ import { createTranslator, TranslationContext } from '../i18n/i18n';
 import type { RouteName, RouteParams } from '../shell/routeParams';
 import type { AppState } from '../store/appState';
 import { dialogRoutes } from '../ui/dialogs';
+import { noInsets } from '../ui/dialogs/testKit';
+import { ThemeGate } from '../ui/theme/ThemeGate';
 import { fakeServer, type Handler } from './fakeServer';
 import { testStore } from './testStore';
 
 export const Stack = createNativeStackNavigator<RouteParams>();
 export const testNavigation = createNavigationContainerRef<RouteParams>();
 
-export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+export { noInsets };
 
 /** What a route that is not under test shows: its name. */
 export function ShowsName({ route }: { route: { name: string } }) {
@@ -73,6 +75,8 @@ export interface TestNavigatorOptions {
   routes?: InitialState['routes'];
   /** Leaves the stack's own headers on. */
   headers?: boolean;
+  /** Follows the store's theme settings, as the app does, rather than the light defaults. */
+  themed?: boolean;
   /** Without one, the screens read the fallback texts. */
   language?: string;
   insets?: EdgeInsets;
@@ -87,25 +91,29 @@ export async function renderTestNavigator({
   dialogs = true,
   routes,
   headers = false,
+  themed = false,
   language,
   insets = noInsets,
   online,
 }: TestNavigatorOptions) {
   const harness = testStore(state);
   if (typeof online === 'boolean') harness.setOnline(online);
+  const navigator = (
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <NavigationContainer
+        ref={testNavigation}
+        initialState={routes && { index: routes.length - 1, routes }}
+      >
+        <Stack.Navigator screenOptions={headers ? undefined : { headerShown: false }}>
+          {screens}
+          {dialogs && dialogScreens(extraDialogs)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>
+  );
   const tree = (
     <Provider store={harness.store}>
-      <SafeAreaInsetsContext.Provider value={insets}>
-        <NavigationContainer
-          ref={testNavigation}
-          initialState={routes && { index: routes.length - 1, routes }}
-        >
-          <Stack.Navigator screenOptions={headers ? undefined : { headerShown: false }}>
-            {screens}
-            {dialogs && dialogScreens(extraDialogs)}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaInsetsContext.Provider>
+      {themed ? <ThemeGate>{navigator}</ThemeGate> : navigator}
     </Provider>
   );
   const view = render(

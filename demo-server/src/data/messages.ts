@@ -2,6 +2,7 @@
 // requests, with what the lists and the profile tell of them: opened or not, unread counts, the
 // latest message.
 import type { ChatMessage } from '../../../src/store/slices/chat';
+import { perServer } from '../perServer';
 import type { DemoData } from './db';
 
 /** 1 a job application, 2 an open application, 3 a meeting request. */
@@ -28,20 +29,11 @@ interface Store {
 }
 
 // Each server has its own data, and with it its own discussions.
-const stores = new WeakMap<DemoData, Store>();
-
-function storeOf(data: DemoData): Store {
-  let store = stores.get(data);
-  if (!store) {
-    store = { nextId: 1, threads: new Map() };
-    stores.set(data, store);
-  }
-  return store;
-}
+const storeOf = perServer((): Store => ({ nextId: 1, threads: new Map() }));
 
 const keyOf = (type: ThreadType, objectId: number) => `${type}:${objectId}`;
 
-export function threadOf(data: DemoData, type: ThreadType, objectId: number): Thread | undefined {
+function threadOf(data: DemoData, type: ThreadType, objectId: number): Thread | undefined {
   return storeOf(data).threads.get(keyOf(type, objectId));
 }
 
@@ -100,17 +92,8 @@ export function chatSummary(data: DemoData, type: ThreadType, objectId: number, 
     // Only the employer opens a discussion.
     chat_opened: messages.some((m) => m.sender.id !== userId),
     new_chat_messages_count: unreadIn(thread, userId),
-    last_chat_message: (messages[messages.length - 1] as ChatMessage | undefined) ?? null,
+    last_chat_message: (messages[messages.length - 1] satisfies ChatMessage | undefined) ?? null,
   };
-}
-
-/** The profile's badge: the messages of others that the user has not read, in all discussions. */
-export function unreadChatCount(data: DemoData, userId: number): number {
-  let count = 0;
-  for (const thread of storeOf(data).threads.values()) {
-    if (thread.userId === userId) count += unreadIn(thread, userId);
-  }
-  return count;
 }
 
 // The people who write for the employers; ids far from the users'.

@@ -9,6 +9,7 @@ import { readBody } from '../body';
 import type { DemoData, UserRecord } from '../data/db';
 import { KOIVULA_SCHOOL } from '../data/regions';
 import { badRequest, notFound, type ApiEnv } from '../http';
+import { perServer } from '../perServer';
 import { sameCode } from './regionCodes';
 
 interface Group {
@@ -82,15 +83,7 @@ const groups: Group[] = [
   },
 ];
 
-const membershipsOf = new WeakMap<DemoData, Map<number, Membership>>();
-function memberships(data: DemoData): Map<number, Membership> {
-  let found = membershipsOf.get(data);
-  if (!found) {
-    found = new Map();
-    membershipsOf.set(data, found);
-  }
-  return found;
-}
+const memberships = perServer(() => new Map<number, Membership>());
 
 const inSchool = (user: UserRecord) => user.profile.region_workspace === KOIVULA_SCHOOL;
 

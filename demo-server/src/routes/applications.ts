@@ -1,5 +1,5 @@
 // Job applications: a user applies once for a job, lists the applications with their status
-// history and reads one; and the job's public page on the web app, which shared links open.
+// history and reads one.
 import { Hono } from 'hono';
 import { z } from 'zod';
 
@@ -15,7 +15,7 @@ import { DEMO_ACCOUNT } from '../data/users';
 import type { DemoData, UserRecord } from '../data/db';
 import { chatSummary, seedApplicationChat } from '../data/messages';
 import { ref, text } from '../fields';
-import { badRequest, notFound, requestUrl, type ApiEnv, type SignedInEnv } from '../http';
+import { badRequest, notFound, requestUrl, type SignedInEnv } from '../http';
 import { perServer } from '../perServer';
 import { wholeNumber } from '../query';
 
@@ -138,26 +138,3 @@ export const applicationRoutes = new Hono<SignedInEnv>()
     store.entries.push(entry);
     return c.json(shown(data, entry), 201);
   });
-
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
-const paragraphs = (value: string) =>
-  value
-    .split(/\n{2,}/)
-    .map((part) => `<p>${escapeHtml(part)}</p>`)
-    .join('');
-
-/** A job as the web app shows it to anyone with its link; nothing of any account. */
-function jobPage(job: Job): string {
-  const company = job.company?.public_name || job.company?.name || '';
-  const title = job.title ?? '';
-  return `<!doctype html><html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(company)}${job.city ? `, ${escapeHtml(job.city)}` : ''}</p>${paragraphs(job.description ?? '')}</body></html>`;
-}
-
-/** The web app's job pages, at the address that the app's share links name. */
-export const jobPageRoutes = new Hono<ApiEnv>().get('/jobs/:id/', (c) => {
-  const id = c.req.param('id');
-  const item = /^\d+$/.test(id) ? jobOf(c.var.server.data, Number(id)) : undefined;
-  if (!item) throw notFound();
-  return c.html(jobPage(item.record));
-});

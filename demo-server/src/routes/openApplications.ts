@@ -9,6 +9,7 @@ import { readBody } from '../body';
 import type { DemoData, UserRecord } from '../data/db';
 import { chatSummary, greetOpenApplication } from '../data/messages';
 import { badRequest, notFound, type SignedInEnv } from '../http';
+import { perServer } from '../perServer';
 
 /** What the server keeps of one open application. */
 interface Stored {
@@ -19,7 +20,6 @@ interface Stored {
   salary_request: string;
   description: string;
   created: string;
-  chat_opened: boolean;
 }
 
 interface Store {
@@ -28,16 +28,7 @@ interface Store {
 }
 
 // Each server has its own data, and with it its own open applications.
-const stores = new WeakMap<DemoData, Store>();
-
-function storeOf(data: DemoData): Store {
-  let store = stores.get(data);
-  if (!store) {
-    store = { nextId: 1, entries: [] };
-    stores.set(data, store);
-  }
-  return store;
-}
+const storeOf = perServer((): Store => ({ nextId: 1, entries: [] }));
 
 const companyOf = (data: DemoData, id: number): Company | undefined =>
   data.companies.find((entry) => entry.company.id === id)?.company;
@@ -91,7 +82,6 @@ export const openApplicationRoutes = new Hono<SignedInEnv>()
       salary_request: body.salary_request ?? '',
       description: body.description ?? '',
       created: new Date().toISOString(),
-      chat_opened: false,
     };
     store.entries.push(entry);
     greetOpenApplication(data, entry.id, user.id, body.company);

@@ -6,13 +6,9 @@ import { z } from 'zod';
 import { digest, hashPassword } from '../auth';
 import { readBody } from '../body';
 import { text } from '../fields';
+import { escapeHtml, htmlPage } from '../html';
 import { badRequest, notFound, type ApiEnv } from '../http';
 import { passwordProblems } from './account';
-
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const page = (title: string, body: string) =>
-  `<!doctype html><html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 
 // Flat 48-pixel-wide flags for the language pickers, drawn as SVG so no image files ship.
 const flags: Record<string, string> = {
@@ -50,10 +46,13 @@ export const pageRoutes = new Hono<ApiEnv>()
       if (user.activationDigest === kept) {
         user.activated = true;
         user.activationDigest = undefined;
-        return c.html(page('Tili on aktivoitu', '<p>Voit palata sovellukseen.</p>'));
+        return c.html(htmlPage('Tili on aktivoitu', '<p>Voit palata sovellukseen.</p>'));
       }
     }
-    return c.html(page('Linkki ei kelpaa', '<p>Linkki on jo käytetty tai vanhentunut.</p>'), 404);
+    return c.html(
+      htmlPage('Linkki ei kelpaa', '<p>Linkki on jo käytetty tai vanhentunut.</p>'),
+      404,
+    );
   })
 
   .post('/reset-password/:code/', async (c) => {
@@ -71,9 +70,9 @@ export const pageRoutes = new Hono<ApiEnv>()
   .get('/terms/:id/', (c) => {
     const id = c.req.param('id');
     const region = /^\d+$/.test(id) ? c.var.server.data.regions.byId(Number(id)) : undefined;
-    if (!region) return c.html(page('Ei löytynyt', '<p>Aluetta ei ole.</p>'), 404);
+    if (!region) return c.html(htmlPage('Ei löytynyt', '<p>Aluetta ei ole.</p>'), 404);
     return c.html(
-      page(
+      htmlPage(
         `${region.name}: käyttöehdot`,
         `<p>Käytämme profiilisi tietoja vain työpaikkojen ja koulutusten suositteluun alueella ${escapeHtml(region.name)}.</p>` +
           '<p>Voit poistaa tilisi milloin tahansa asetuksista. Tämä on demopalvelimen esimerkkiteksti.</p>',

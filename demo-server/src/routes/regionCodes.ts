@@ -7,6 +7,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { authenticate } from '../auth';
 import type { DemoData, UserRecord } from '../data/db';
 import { badRequest, type ServerContext } from '../http';
+import { perServer } from '../perServer';
 
 /** How long a passed check lets its account change to the region. */
 export const PASS_LIFETIME_MS = 15 * 60 * 1000;
@@ -45,15 +46,7 @@ class RegionPasses {
 }
 
 // One memory per server's data, so servers started side by side in tests share nothing.
-const passesOf = new WeakMap<DemoData, RegionPasses>();
-function passes(data: DemoData): RegionPasses {
-  let found = passesOf.get(data);
-  if (!found) {
-    found = new RegionPasses();
-    passesOf.set(data, found);
-  }
-  return found;
-}
+const passes = perServer(() => new RegionPasses());
 
 /** The user of a request that may carry a sign-in token; none for a missing or bad one. */
 function optionalUser(header: string | undefined, context: ServerContext): UserRecord | undefined {

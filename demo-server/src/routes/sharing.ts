@@ -6,6 +6,7 @@ import { Hono } from 'hono';
 
 import { authenticate, signedIn } from '../auth';
 import type { UserRecord } from '../data/users';
+import { escapeHtml } from '../html';
 import { badRequest, notFound, type ApiEnv } from '../http';
 import { linesPdf } from '../pdf';
 import { presentProfile } from './profile';
@@ -52,9 +53,6 @@ export const shareRoutes = new Hono<ApiEnv>()
     user.shareVisible = user.shareVisible !== true;
     return c.json({ is_shared: user.shareVisible });
   });
-
-const escapeHtml = (value: unknown) =>
-  String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** The user a share link opens: a visible permanent token, or a temporary one still valid. */
 function sharedUser(c: Context<ApiEnv>): UserRecord | undefined {

@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 import { authenticate } from '../auth';
 import type { DemoData } from '../data/db';
 import { badRequest, HttpError, notFound, type ApiEnv } from '../http';
+import { perServer } from '../perServer';
 import { presentProfile } from './profile';
 
 /** The largest picture taken; a multipart body may be this large and a little more. */
@@ -24,13 +25,7 @@ export interface StoredPicture {
 }
 
 // Kept beside each server's data, so that tests never share pictures.
-const picturesOf = new WeakMap<DemoData, Map<string, StoredPicture>>();
-
-function store(data: DemoData): Map<string, StoredPicture> {
-  let found = picturesOf.get(data);
-  if (!found) picturesOf.set(data, (found = new Map()));
-  return found;
-}
+const store = perServer(() => new Map<string, StoredPicture>());
 
 /** The picture types a browser shows, told by their first bytes rather than by a file name. */
 const signatures: { type: string; ending: string; starts: number[] }[] = [

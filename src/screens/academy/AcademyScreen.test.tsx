@@ -147,7 +147,10 @@ describe('academy details', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  test('a phone value that is no plain number stays text', async () => {
+  test.each([
+    ['phone', 'javascript:alert(1)'],
+    ['web_url', 'httpx:alert(1)'],
+  ])('a %s value that is no plain address stays text', async (field, value) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderAcademy(
@@ -155,7 +158,7 @@ describe('academy details', () => {
         {},
         {
           academy: {
-            data: { ...academy, phone: 'javascript:alert(1)' },
+            data: { ...academy, [field]: value },
             loading: false,
             error: false,
           },
@@ -163,7 +166,7 @@ describe('academy details', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('academy-details'));
-    fireEvent.press(await screen.findByText('javascript:alert(1)'));
+    fireEvent.press(await screen.findByText(value));
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -28,9 +28,9 @@ import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { RoundedButton } from '../../ui/controls/RoundedButton';
 import { CachedImage } from '../../ui/widgets/CachedImage';
 import { useTheme } from '../../ui/theme/useTheme';
-import { safeLinkTarget } from '../details/kit/links';
+import { openTarget, safeLinkTarget } from '../details/kit/links';
 import { Address, MessageCard, Row } from './parts';
-import { StudentDetailsDialogContents } from './StudentDialogs';
+import { studentDetailsDialog } from './StudentDialogs';
 
 type Navigation = NativeStackNavigationProp<RouteParams>;
 
@@ -74,12 +74,7 @@ export function useOpenStudentDetails() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const academy = presentAcademy(useAcademy().data);
-  return () =>
-    navigation.navigate('generic_dialog', {
-      title: t('add_student_details'),
-      subtitle: `${t('academy')}: ${academy?.name ?? ''}`,
-      children: <StudentDetailsDialogContents />,
-    });
+  return () => navigation.navigate('generic_dialog', studentDetailsDialog(t, academy?.name));
 }
 
 function AcademyDetails({ academy }: { academy: Academy | undefined }) {
@@ -90,6 +85,7 @@ function AcademyDetails({ academy }: { academy: Academy | undefined }) {
   // Only a plain number or address becomes a link; anything else the school typed stays text.
   const phoneLink = phone ? safeLinkTarget(`tel:${phone}`) : null;
   const mailLink = email ? safeLinkTarget(`mailto:${email}`) : null;
+  const webLink = web ? safeLinkTarget(webTarget(web)) : null;
   return (
     <View>
       <Row title={t('name')} value={academy?.name ?? ''} />
@@ -117,7 +113,7 @@ function AcademyDetails({ academy }: { academy: Academy | undefined }) {
       <Row
         title={t('www_page')}
         value={web}
-        onPress={web ? () => void Linking.openURL(webTarget(web)) : undefined}
+        onPress={webLink ? () => openTarget(webLink, 'AcademyScreen') : undefined}
       />
     </View>
   );
@@ -241,12 +237,14 @@ export function AcademyScreen() {
       }
     >
       <View style={{ height: 160 }}>
+        {/* Both pictures only dress the school's name, which is written out beside them. */}
         <CachedImage
           source={{ uri: headerImage }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          alt=""
         />
-        <CachedImage source={{ uri: logo }} contentFit="contain" style={layout.logo} />
+        <CachedImage source={{ uri: logo }} contentFit="contain" style={layout.logo} alt="" />
         <View style={layout.strip}>
           <Icon
             name={hasGroup ? 'check-circle' : 'error'}

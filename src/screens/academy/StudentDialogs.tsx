@@ -21,7 +21,7 @@ import {
 } from '../../hooks/academy';
 import { useEnums } from '../../hooks/catalogues';
 import { useAppDispatch } from '../../hooks/store';
-import { useTranslation } from '../../i18n/i18n';
+import { useTranslation, type Translator } from '../../i18n/i18n';
 import type { RouteParams } from '../../shell/routeParams';
 import { logToConsole } from '../../store/logger';
 import { sortAlphabetical } from '../../store/sort';
@@ -53,6 +53,11 @@ const loggableMembership = (membership: StudentGroupUser | undefined) =>
     ...membership,
     student_group: membership.student_group && { id: membership.student_group.id },
   };
+
+const alphabeticalOptions = (entries: readonly { id: PickerKey; name: string }[]) =>
+  [...entries]
+    .sort((a, b) => sortAlphabetical(a, b))
+    .map(({ id, name }) => ({ key: id, value: name }));
 
 export function StudentDetailsDialogContents() {
   const { t } = useTranslation();
@@ -181,9 +186,7 @@ export function StudentDetailsDialogContents() {
         onPress={() =>
           openPicker(
             t('qualification'),
-            [...qualifications]
-              .sort((a, b) => sortAlphabetical(a, b))
-              .map(({ id, name }) => ({ key: id, value: name })),
+            alphabeticalOptions(qualifications),
             qualificationId,
             setQualificationId,
           )
@@ -194,14 +197,7 @@ export function StudentDetailsDialogContents() {
         value={group?.name ?? (offered.length > 0 ? t('choose') : t('no_options'))}
         onPress={() => {
           if (offered.length <= 1) return;
-          openPicker(
-            t('student_group'),
-            [...offered]
-              .sort((a, b) => sortAlphabetical(a, b))
-              .map(({ id, name }) => ({ key: id, value: name })),
-            groupId,
-            setGroupId,
-          );
+          openPicker(t('student_group'), alphabeticalOptions(offered), groupId, setGroupId);
         }}
       />
       <PressableText
@@ -263,8 +259,16 @@ export function StudentDetailsDialogContents() {
   );
 }
 
+/** The student details dialog, under the name of the academy. */
+export const studentDetailsDialog = (t: Translator['t'], academyName: string | undefined) => ({
+  title: t('add_student_details'),
+  subtitle: `${t('academy')}: ${academyName ?? ''}`,
+  children: <StudentDetailsDialogContents />,
+});
+
 const layout = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  center: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
 });
 
@@ -306,11 +310,7 @@ export function CodeEntryContents({ group_id }: { group_id?: string }) {
 
   useEffect(() => {
     if (previousLoading.current && !profileLoading) {
-      navigation.navigate('generic_dialog', {
-        title: t('add_student_details'),
-        subtitle: `${t('academy')}: ${academy.name ?? ''}`,
-        children: <StudentDetailsDialogContents />,
-      });
+      navigation.navigate('generic_dialog', studentDetailsDialog(t, academy.name));
     }
     previousLoading.current = profileLoading;
   }, [profileLoading, navigation, t, academy.name]);
@@ -340,7 +340,7 @@ export function CodeEntryContents({ group_id }: { group_id?: string }) {
   if (searching || joining || profileLoading) {
     return (
       <FadeInOut visible>
-        <View style={codeLayout.centred}>
+        <View style={layout.centred}>
           <LoadingIndicator size={52} color={colors.themeColor} />
         </View>
       </FadeInOut>
@@ -349,9 +349,9 @@ export function CodeEntryContents({ group_id }: { group_id?: string }) {
 
   if (notFound) {
     return (
-      <View style={codeLayout.centred}>
+      <View style={layout.centred}>
         <Icon name="mood-bad" size={50} color={colors.themeColor} />
-        <Text style={[styles.bodyText, codeLayout.center]}>{t('student_group_not_found')}</Text>
+        <Text style={[styles.bodyText, layout.center]}>{t('student_group_not_found')}</Text>
       </View>
     );
   }
@@ -373,7 +373,7 @@ export function CodeEntryContents({ group_id }: { group_id?: string }) {
             {value}
           </Text>
         ))}
-        <View style={codeLayout.buttons}>
+        <View style={layout.buttons}>
           <RoundedButton
             title={t('cancel')}
             foregroundColor={colors.mainTextColor}
@@ -407,9 +407,9 @@ export function CodeEntryContents({ group_id }: { group_id?: string }) {
         autoCorrect={false}
         autoComplete="off"
         keyboardType="default"
-        style={[styles.textInput, codeLayout.center, { marginVertical: 12 }]}
+        style={[styles.textInput, layout.center, { marginVertical: 12 }]}
       />
-      <View style={codeLayout.buttons}>
+      <View style={layout.buttons}>
         <RoundedButton
           title={t('cancel')}
           foregroundColor={colors.mainTextColor}
@@ -421,9 +421,3 @@ export function CodeEntryContents({ group_id }: { group_id?: string }) {
     </View>
   );
 }
-
-const codeLayout = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  center: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
-});

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store/createStore';
 import type { UserProfile } from '../../store/slices/kit/profileTypes';
-import { ThemeGate } from '../../ui/theme/ThemeGate';
+import { initial } from '../../store/slices/profile';
+import { renderTestNavigator, Stack } from '../../testing/testNavigator';
 import { Tabs } from './Tabs';
 import { tabsFor, tabTable } from './tabTable';
-import { GET_PROFILE } from '../../actions/types';
 import { fakeServer } from '../../testing/fakeServer';
 
 let mockDevBuild = false;
@@ -21,28 +18,21 @@ jest.mock('../../store/config', () =>
 
 afterEach(() => {
   mockDevBuild = false;
+  jest.useRealTimers();
 });
 
 async function renderTabs(profile: Partial<UserProfile> | null) {
   // The home tab asks for its first pages; none of them leaves the test.
   fakeServer(() => ({ status: 200, data: { results: [], count: 0, next: null } }));
-  const store = createAppStore({ detectNetwork: () => undefined });
-  if (profile) {
-    act(() => {
-      store.dispatch({ type: GET_PROFILE.success, payload: { data: { id: 1, ...profile } } });
-    });
-  }
-  render(
-    <Provider store={store}>
-      <ThemeGate>
-        <NavigationContainer>
-          <Tabs />
-        </NavigationContainer>
-      </ThemeGate>
-    </Provider>,
-  );
-  // The glyph font loads asynchronously, and the tab bar settles its first transition on a timer.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  // The tab bar settles its first transition on a timer of its own, run here, not waited out.
+  jest.useFakeTimers();
+  await renderTestNavigator({
+    state: profile ? { profile: { ...initial(), data: { id: 1, ...profile } } } : undefined,
+    screens: <Stack.Screen name="tabs" component={Tabs} />,
+    dialogs: false,
+    themed: true,
+  });
+  await act(async () => jest.runOnlyPendingTimers());
 }
 
 // Outside a translation gate every text shows its key.

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
-import { useTheme } from '../theme/useTheme';
+import { smallTextGreen, useTheme } from '../theme/useTheme';
 import { LetterDisc, LogoPicture, PublicServiceLogo } from './LogoSlot';
 
 export interface FavoriteJobCardProps {
@@ -29,10 +29,9 @@ export function FavoriteJobCard({
   hideOpenDetailsLink = false,
   onPress,
 }: FavoriteJobCardProps) {
-  const { colors, styles, darkMode } = useTheme();
+  const theme = useTheme();
+  const { colors, styles } = theme;
   const { t } = useTranslation();
-  // The brand green is too light for a small text on white; on black it reads well.
-  const linkColor = darkMode ? colors.green : colors.simplifiedGreen;
   const logoSlot = logo ? (
     <LogoPicture uri={logo} />
   ) : mol ? (
@@ -60,7 +59,7 @@ export function FavoriteJobCard({
           {subHeader}
         </Text>
         {!hideOpenDetailsLink && (
-          <Text numberOfLines={1} style={[styles.smallBoldText, { color: linkColor }]}>
+          <Text numberOfLines={1} style={[styles.smallBoldText, { color: smallTextGreen(theme) }]}>
             {t('open_details')}
           </Text>
         )}

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
 import type { ApplicationHistoryEntry } from '../../store/slices/applications';
-import { useTheme } from '../theme/useTheme';
+import { smallTextGreen, useTheme } from '../theme/useTheme';
 import { ApplicationStatusTracker } from './ApplicationStatusTracker';
 import { CardBar, CardBarButton } from './CardBar';
 import { CountBadge, NewDot } from './marks';
@@ -33,7 +33,8 @@ export function JobApplicationCard({
   openDetails,
   newHistoryCount = 0,
 }: JobApplicationCardProps) {
-  const { colors, styles, darkMode } = useTheme();
+  const theme = useTheme();
+  const { colors, styles } = theme;
   const { t } = useTranslation();
   return (
     <View style={{ borderRadius: 10, backgroundColor: colors.secondaryBackgroundColor }}>
@@ -48,8 +49,7 @@ export function JobApplicationCard({
           <ApplicationStatusTracker
             history={history}
             showMessage={showMessage}
-            // The brand green is too light for the small link on white; on black it reads well.
-            themeColor={darkMode ? colors.green : colors.simplifiedGreen}
+            themeColor={smallTextGreen(theme)}
             fontSize={8}
             sliderWidth={6}
           />

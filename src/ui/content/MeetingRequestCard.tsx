@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/i18n';
 import { LoadingIndicator } from '../controls/LoadingIndicator';
 import { formatShortDateTime } from '../dates';
-import { useTheme } from '../theme/useTheme';
+import { smallTextGreen, useTheme } from '../theme/useTheme';
 import { FadeInOut } from '../widgets/FadeInOut';
 import { CardBar, CardBarButton } from './CardBar';
 import { LetterDisc, LogoPicture } from './LogoSlot';
@@ -47,15 +47,14 @@ export function MeetingRequestCard({
   newMessagesCount = 0,
   unreadMessagesCount = 0,
 }: MeetingRequestCardProps) {
-  const { colors, styles, darkMode } = useTheme();
+  const theme = useTheme();
+  const { colors, styles } = theme;
   const { t } = useTranslation();
   const busy = refreshingMeetingRequest?.refreshing === true && refreshingMeetingRequest.id === id;
   const undecided = status === null || status === undefined;
   const received = formatShortDateTime(sentDate);
   // The body colour: the grey did not read on the card.
   const receivedStyle = [styles.smallText, { fontSize: 12 }];
-  // The brand green is too light for a label on white; on black it reads well.
-  const acceptColor = darkMode ? colors.green : colors.simplifiedGreen;
 
   return (
     <View style={{ borderRadius: 10, backgroundColor: colors.secondaryBackgroundColor }}>
@@ -88,7 +87,7 @@ export function MeetingRequestCard({
               title={t('accept').toUpperCase()}
               onPress={onRightPress}
               disabled={busy}
-              textStyle={{ color: acceptColor }}
+              textStyle={{ color: smallTextGreen(theme) }}
               divided
             />
           </>

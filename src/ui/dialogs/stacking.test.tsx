@@ -9,14 +9,12 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Button, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { PickerKey, PickerParams } from '../pickers';
-import { dialogRoutes } from './index';
-import { noInsets } from './testKit';
-import { allowDialogParams } from '../../testing/testNavigator';
+import { allowDialogParams, dialogScreens, noInsets } from '../../testing/testNavigator';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -108,12 +106,7 @@ function renderApp() {
         <Stack.Navigator>
           <Stack.Screen name="home" component={Home} />
           <Stack.Screen name="terms" component={Terms} />
-          <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-            {Object.entries(dialogRoutes).map(([name, component]) => (
-              // The app's navigator types each route's parameters; this test registers them all alike.
-              <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
-            ))}
-          </Stack.Group>
+          {dialogScreens()}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaInsetsContext.Provider>,

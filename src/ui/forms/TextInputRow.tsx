@@ -60,7 +60,7 @@ export function TextInputRow({
             minWidth: 0,
             padding: 0,
             textAlign: 'right',
-            color: disabled ? colors.borderColor : colors.mainTextColor,
+            color: disabled ? colors.lightTextColor : colors.mainTextColor,
           },
           style,
         ]}

@@ -143,10 +143,10 @@ describe('text input row', () => {
     expect(field().props.value).toBe('x');
   });
 
-  test('a disabled row takes no typing and shows its text in the border colour', () => {
+  test('a disabled row takes no typing and shows its text dimmed', () => {
     render(<TextInputRow testID="field" value="locked" disabled />);
     expect(field().props.editable).toBe(false);
-    expect(field()).toHaveStyle({ color: defaultColors.borderColor, textAlign: 'right' });
+    expect(field()).toHaveStyle({ color: defaultColors.lightTextColor, textAlign: 'right' });
   });
 
   test('a reference on the row reaches its text field', () => {

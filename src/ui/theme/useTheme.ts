@@ -27,3 +27,7 @@ export const defaultTheme: Theme = {
 export const ThemeContext = createContext<Theme>(defaultTheme);
 
 export const useTheme = (): Theme => useContext(ThemeContext);
+
+/** The green of small texts and marks: the brand green is too light on white, not on black. */
+export const smallTextGreen = ({ colors, darkMode }: Pick<Theme, 'colors' | 'darkMode'>): string =>
+  darkMode ? colors.green : colors.simplifiedGreen;

@@ -1,16 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sendOpenApplication } from '../../../actions/applications';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
-import { DialogQuestion, freeTextInput } from '../../../ui/forms/DialogQuestion';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { DialogButtons } from '../../../ui/widgets/DialogButtons';
-
-export const SALARY_REQUEST_MAX = 30;
-export const FREE_TEXT_MAX = 500;
+import { ApplicationQuestions } from './ApplicationQuestions';
 
 const LINE = 22;
 
@@ -19,41 +13,25 @@ export function ApplicationDialogContents({ id }: { id: number }) {
   const { styles } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const [salary, setSalary] = useState('');
-  const [freeText, setFreeText] = useState('');
-
-  const label = [styles.smallBoldText, layout.label];
-
-  // The page shows how the send goes; the dialog does not wait for it.
-  const send = () => {
-    dispatch(sendOpenApplication(id, freeText, salary));
-    navigation.goBack();
-  };
+  const labelStyle = [styles.smallBoldText, layout.label];
 
   return (
-    <View>
-      <DialogQuestion
-        label={t('open_application_salary_request')}
-        labelStyle={label}
-        testID="open-application-salary"
-        value={salary}
-        onChangeText={setSalary}
-        maxLength={SALARY_REQUEST_MAX}
-      />
-      <DialogQuestion
-        label={t('open_application_free_text')}
-        labelStyle={label}
-        testID="open-application-text"
-        value={freeText}
-        onChangeText={setFreeText}
-        maxLength={FREE_TEXT_MAX}
-        {...freeTextInput}
-        scrollEnabled
-        fieldStyle={layout.freeText}
-      />
-      <DialogButtons onCancel={() => navigation.goBack()} title={t('send')} onPress={send} />
-    </View>
+    <ApplicationQuestions
+      salary={{
+        label: t('open_application_salary_request'),
+        labelStyle,
+        testID: 'open-application-salary',
+      }}
+      freeText={{
+        label: t('open_application_free_text'),
+        labelStyle,
+        testID: 'open-application-text',
+        scrollEnabled: true,
+        fieldStyle: layout.freeText,
+      }}
+      // The page shows how the send goes; the dialog does not wait for it.
+      onSend={(salary, freeText) => dispatch(sendOpenApplication(id, freeText, salary))}
+    />
   );
 }
 

@@ -8,13 +8,12 @@ import {
   type CompaniesState,
 } from '../../../store/slices/companies';
 import type { CompanyFilters } from '../../../store/slices/filters';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { allowDialogParams } from '../../profile/testNavigator';
 import { SEARCH_DELAY_MS } from '../filters';
 import { kitState } from '../filters/testFixtures';
 import {
   companies,
   companyServer,
+  companyTestSetup,
   flush,
   renderCompanyRoutes,
   routeNames,
@@ -22,14 +21,7 @@ import {
   type Route,
 } from './testRoutes';
 
-allowDialogParams();
-beforeEach(() => {
-  jest.useFakeTimers();
-  silenceConsole('log', 'info');
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+companyTestSetup('log', 'info');
 
 const PAGE = GET_COMPANIES.type;
 

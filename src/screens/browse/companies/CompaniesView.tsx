@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -38,6 +37,7 @@ import {
   useOpenFilterView,
   type AnyFilters,
 } from '../filters';
+import { useRefreshControl } from '../lists/useRefreshControl';
 import { CompanyItem } from './CompanyItem';
 import { companyTags } from './companyTags';
 
@@ -144,6 +144,7 @@ export function CompaniesView() {
   );
 
   const empty = companies.length === 0;
+  const refreshControl = useRefreshControl(loading && !empty, () => requestPage(0));
   return (
     <View style={[layout.fill, { backgroundColor: colors.primaryBackgroundColor }]}>
       <StatusBar style="light" />
@@ -162,14 +163,7 @@ export function CompaniesView() {
           contentContainerStyle={empty ? layout.grow : layout.content}
           onEndReached={endReached}
           onEndReachedThreshold={0.1}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading && !empty}
-              onRefresh={() => requestPage(0)}
-              colors={[colors.themeColor]}
-              tintColor={colors.themeColor}
-            />
-          }
+          refreshControl={refreshControl}
         />
       )}
       <FilterBar

@@ -14,15 +14,14 @@ import {
   initial as initialOpenApplications,
   type OpenApplication,
 } from '../../../store/slices/open_applications';
-import { silenceConsole } from '../../../testing/silenceConsole';
 import { showNotice } from '../../../ui/notice';
 import { signedIn } from '../../account/testSupport';
-import { allowDialogParams } from '../../profile/testNavigator';
 import { getCompanyMapUrl } from '../presenters';
 import { VIDEO_DELAY_MS } from './CompanyVideo';
 import {
   company,
   companyServer,
+  companyTestSetup,
   flush,
   renderCompanyRoutes,
   routeNames,
@@ -35,15 +34,8 @@ jest.mock('../../../ui/notice', () => ({
   showNotice: jest.fn(),
 }));
 
-allowDialogParams();
-beforeEach(() => {
-  jest.useFakeTimers();
-  silenceConsole('log', 'info', 'warn');
-  jest.mocked(showNotice).mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+companyTestSetup('log', 'info', 'warn');
+beforeEach(() => jest.mocked(showNotice).mockClear());
 
 const ACME = company(7, {
   name: 'Acme Oy',
@@ -269,9 +261,9 @@ describe('the open application', () => {
     let answer: (value: { status: number }) => void = () => undefined;
     const held: Route = (request) =>
       request.method === 'DELETE'
-        ? (new Promise((resolve) => {
+        ? new Promise((resolve) => {
             answer = resolve;
-          }) as never)
+          })
         : undefined;
     const { urls } = await openPage({ applied, routes: [held] });
     fireEvent.press(button('Delete application'));

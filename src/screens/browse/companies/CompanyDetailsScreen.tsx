@@ -23,7 +23,7 @@ import { textOf } from '../presenters/read';
 import { ApplicationDialogContents } from './ApplicationDialogContents';
 import { CompanyVideo, useVideoAllowed } from './CompanyVideo';
 import { Header, useBackButtonPlace } from './Header';
-import { IconButtonWithTitle } from './IconButtonWithTitle';
+import { IconButtonWithTitle, type IconButtonWithTitleProps } from './IconButtonWithTitle';
 import { useDeleteSucceeded, useSendSucceeded } from './requestEnds';
 import { companyWebAddress } from './webAddress';
 
@@ -36,6 +36,21 @@ function openOutside(url: string | undefined) {
   if (!url) return;
   Linking.openURL(url).catch((error: unknown) =>
     logToConsole('COMPANY', `cannot open a link: ${String(error)}`, logLevel.warn),
+  );
+}
+
+/** One of the row's equal-width buttons: a white glyph and title on the theme colour. */
+function PageButton(props: Omit<IconButtonWithTitleProps, 'size' | 'color' | 'backgroundColor'>) {
+  const { colors } = useTheme();
+  return (
+    <View style={layout.cell}>
+      <IconButtonWithTitle
+        {...props}
+        size={BUTTON_GLYPH}
+        color={colors.white}
+        backgroundColor={colors.themeColor}
+      />
+    </View>
   );
 }
 
@@ -128,41 +143,26 @@ export function CompanyDetailsScreen({ route }: RouteScreenProps<'companyDetails
         <ScrollView testID="company-page" contentContainerStyle={layout.content}>
           <Header company={company} openApplication={openApplication} onChatPress={openChat} />
           <View style={layout.buttons}>
-            <View style={layout.cell}>
-              <IconButtonWithTitle
-                testID="company-location"
-                icon="place"
-                size={BUTTON_GLYPH}
-                title={t('location')}
-                color={colors.white}
-                backgroundColor={colors.themeColor}
-                disabled={!textOf(company?.street_address)}
-                onPress={() => openOutside(mapUrl)}
-              />
-            </View>
-            <View style={layout.cell}>
-              <IconButtonWithTitle
-                testID="company-open-application"
-                icon="email"
-                size={BUTTON_GLYPH}
-                title={t(openApplication ? 'cancel_application' : 'open_application')}
-                color={colors.white}
-                backgroundColor={colors.themeColor}
-                onPress={openApplicationAction}
-              />
-            </View>
-            <View style={layout.cell}>
-              <IconButtonWithTitle
-                testID="company-web"
-                icon="public"
-                size={BUTTON_GLYPH}
-                title={t('www_page')}
-                color={colors.white}
-                backgroundColor={colors.themeColor}
-                disabled={webAddress === undefined}
-                onPress={() => openOutside(webAddress)}
-              />
-            </View>
+            <PageButton
+              testID="company-location"
+              icon="place"
+              title={t('location')}
+              disabled={!textOf(company?.street_address)}
+              onPress={() => openOutside(mapUrl)}
+            />
+            <PageButton
+              testID="company-open-application"
+              icon="email"
+              title={t(openApplication ? 'cancel_application' : 'open_application')}
+              onPress={openApplicationAction}
+            />
+            <PageButton
+              testID="company-web"
+              icon="public"
+              title={t('www_page')}
+              disabled={webAddress === undefined}
+              onPress={() => openOutside(webAddress)}
+            />
           </View>
           {description && (
             <View style={layout.description}>

@@ -6,8 +6,19 @@ import { Text } from 'react-native';
 import type { AppState } from '../../../store/appState';
 import type { Company } from '../../../store/slices/companies';
 import type { OfflineAction } from '../../../store/types';
-import { fakeServer, type Answer, type SeenRequest } from '../../../testing/fakeServer';
-import { renderTestNavigator, Stack, standIns } from '../../../testing/testNavigator';
+import {
+  fakeServer,
+  type Answer,
+  type Handler,
+  type SeenRequest,
+} from '../../../testing/fakeServer';
+import { silenceConsole } from '../../../testing/silenceConsole';
+import {
+  allowDialogParams,
+  renderTestNavigator,
+  Stack,
+  standIns,
+} from '../../../testing/testNavigator';
 import { pickerDialogs } from '../filters/testRoutes';
 import { CompaniesView } from './CompaniesView';
 import { CompanyDetailsScreen } from './CompanyDetailsScreen';
@@ -25,7 +36,8 @@ export const company = (id: number, fields: Partial<Company> = {}): Company => (
 export const companies = (count: number, first = 1): Company[] =>
   Array.from({ length: count }, (_, index) => company(first + index));
 
-export type Route = (request: SeenRequest) => Answer | undefined;
+/** Answers the requests it knows, at once or later; leaves the others to the next route. */
+export type Route = (request: SeenRequest) => Answer | Promise<Answer> | undefined;
 
 /**
  * The server: the given routes first, then the companies of `held` by page and by id, and an
@@ -34,7 +46,7 @@ export type Route = (request: SeenRequest) => Answer | undefined;
 export function companyServer(held: Company[], routes: Route[] = []) {
   let nextId = 500;
   const sent: Record<string, unknown>[] = [];
-  const handler = (request: SeenRequest): Answer => {
+  const handler: Handler = (request) => {
     for (const route of routes) {
       const answer = route(request);
       if (answer) return answer;
@@ -73,7 +85,7 @@ export interface CompanyRoutesOptions {
   state?: Partial<AppState>;
   /** The routes of the stack, bottom first; "tabs" lies under them. */
   routes?: { name: 'companies' } | { name: 'companyDetails'; params: { id: number | string } };
-  server?: (request: SeenRequest) => Answer;
+  server?: Handler;
   online?: boolean;
   language?: string;
 }
@@ -111,6 +123,21 @@ export async function renderCompanyRoutes({
   const urls = (type: string) => of(type).map((action) => action.meta.offline.effect.url);
   const outbox = () => rendered.store.getState().offline.outbox as OfflineAction[];
   return { ...rendered, requests, of, urls, outbox };
+}
+
+/**
+ * Every test of the file on fake timers, which `flush` moves on, with the dialogs' parameters
+ * allowed and the given log levels kept quiet.
+ */
+export function companyTestSetup(...quiet: Parameters<typeof silenceConsole>) {
+  allowDialogParams();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    silenceConsole(...quiet);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 }
 
 /** Lets the outbox send and the answers arrive, with the fake clock moved on by `ms`. */

@@ -22,14 +22,12 @@ import { loadGlyphFont } from '../../../ui/dialogs/testKit';
 import { signedIn } from '../../account/testSupport';
 import { kitState, region } from '../filters/testFixtures';
 import { renderKitRoutes } from '../filters/testRoutes';
-import { hoursAgo, job, logOf, paged } from '../lists/testLists';
+import { hoursAgo, job, logOf, paged, school } from '../lists/testLists';
 import { HomeScreen } from './HomeScreen';
 import { countText } from './HomeTiles';
 
 beforeAll(loadGlyphFont);
 beforeEach(() => silenceConsole('log'));
-
-const school = region({ is_academy: true, default_region: 8 });
 
 const top3 = (jobs: Job[], hours = 1): Top3State => ({
   loading: false,
@@ -132,7 +130,7 @@ describe('first requests', () => {
   test('without a profile id only the profile is asked for, once', async () => {
     const profile = signedIn({ region_workspace: 3 }).profile!;
     const { actions, store } = await renderHome({
-      profile: { ...profile, data: { region_workspace: 3 } as never },
+      profile: { ...profile, data: { region_workspace: 3 } },
       jobs: paged([], { count: 0, published_lte: null }),
       top3: { loading: false, error: false, data: [], lte: null },
     });

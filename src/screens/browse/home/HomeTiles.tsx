@@ -22,20 +22,16 @@ const doNothing = () => undefined;
 const RADIUS = 10;
 
 function Picture({
-  source,
-  height,
-  loading,
-}: {
-  source?: ImageSourcePropType;
-  height: number;
-  loading: boolean;
-}) {
+  imageSource,
+  imageHeight = 0,
+  loading = false,
+}: Pick<TileProps, 'imageSource' | 'imageHeight' | 'loading'>) {
   const { colors } = useTheme();
   return (
-    <View style={{ height }}>
-      {source !== undefined && (
+    <View style={{ height: imageHeight }}>
+      {imageSource !== undefined && (
         // Sized in full: without a size of its own the picture takes its file's size on the web.
-        <Image source={source} resizeMode="cover" style={layout.picture} alt="" />
+        <Image source={imageSource} resizeMode="cover" style={layout.picture} alt="" />
       )}
       {loading && (
         <View style={[StyleSheet.absoluteFill, layout.centre]}>
@@ -47,18 +43,12 @@ function Picture({
 }
 
 function Tile({
-  title,
+  title = '',
   count,
-  onPress,
+  onPress = doNothing,
   style,
   children,
-}: {
-  title: string;
-  count: number;
-  onPress: () => void;
-  style: object;
-  children: ReactNode;
-}) {
+}: TileProps & { style: object; children: ReactNode }) {
   const { colors } = useTheme();
   const extra = countText(count);
   return (
@@ -78,23 +68,16 @@ function Tile({
 }
 
 /** A tile across the whole row: the picture on the left half, the title and count beside it. */
-export function WideButton({
-  imageSource,
-  loading = false,
-  imageHeight = 0,
-  count = 0,
-  title = '',
-  onPress = doNothing,
-}: TileProps) {
+export function WideButton(props: TileProps) {
   const { styles } = useTheme();
-  const extra = countText(count);
+  const extra = countText(props.count);
   return (
-    <Tile title={title} count={count} onPress={onPress} style={layout.wide}>
+    <Tile {...props} style={layout.wide}>
       <View style={layout.half}>
-        <Picture source={imageSource} height={imageHeight} loading={loading} />
+        <Picture {...props} />
       </View>
       <View style={[layout.half, layout.texts]}>
-        <Text style={styles.boldBody}>{title}</Text>
+        <Text style={styles.boldBody}>{props.title}</Text>
         {!!extra && <Text style={styles.bodyText}>{extra}</Text>}
       </View>
     </Tile>
@@ -102,24 +85,17 @@ export function WideButton({
 }
 
 /** A tile of half a row: the picture on top, the title and count centred under it. */
-export function NarrowButton({
-  imageSource,
-  loading = false,
-  imageHeight = 0,
-  count = 0,
-  title = '',
-  onPress = doNothing,
-}: TileProps) {
+export function NarrowButton(props: TileProps) {
   const { styles } = useTheme();
   return (
-    <Tile title={title} count={count} onPress={onPress} style={layout.narrow}>
-      <Picture source={imageSource} height={imageHeight} loading={loading} />
+    <Tile {...props} style={layout.narrow}>
+      <Picture {...props} />
       <View style={layout.under}>
         <Text numberOfLines={2} style={[styles.boldBody, layout.centred]}>
-          {title}
+          {props.title}
         </Text>
         {/* An empty line keeps the tiles of a row equally high. */}
-        <Text style={[styles.smallText, layout.centred]}>{countText(count) || ' '}</Text>
+        <Text style={[styles.smallText, layout.centred]}>{countText(props.count) || ' '}</Text>
       </View>
     </Tile>
   );

@@ -22,12 +22,10 @@ import { kitState, region } from '../filters/testFixtures';
 import { renderKitRoutes } from '../filters/testRoutes';
 import { educationsKind, eventsKind, projectsKind, type AdKind } from './adKinds';
 import { AdListScreen } from './AdListScreen';
-import { hoursAgo, logOf, paged, pull } from './testLists';
+import { hoursAgo, logOf, paged, pull, school } from './testLists';
 
 beforeAll(loadGlyphFont);
 beforeEach(() => silenceConsole('log'));
-
-const school = region({ is_academy: true, default_region: 8 });
 
 const education = (id: number, fields: Partial<Education> = {}): Education => ({
   id,

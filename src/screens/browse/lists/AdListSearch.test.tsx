@@ -1,6 +1,6 @@
 // The list search on the real store and a fake server, on fake timers from start to end: the
 // animations of a test on real timers do not run after a switch back from fake ones.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_EDUCATIONS, SET_EDUCATION_FILTERS } from '../../../actions/types';
 import type { Education } from '../../../store/slices/educations';
@@ -43,11 +43,11 @@ describe('the search', () => {
     expect(logOf(actions).count(GET_EDUCATIONS.type)).toBe(0);
 
     await act(async () => jest.advanceTimersByTime(1));
-    await act(async () => jest.advanceTimersByTime(100));
-    const searches = requests.filter((seen) => seen.url.includes('educations/'));
-    expect(searches.map((seen) => new URL(seen.url).searchParams.get('free_text'))).toEqual([
-      'abc',
-    ]);
+    const searches = () =>
+      requests
+        .filter((seen) => seen.url.includes('educations/'))
+        .map((seen) => new URL(seen.url).searchParams.get('free_text'));
+    await waitFor(() => expect(searches()).toEqual(['abc']));
     expect(logOf(actions).of(SET_EDUCATION_FILTERS)[0].filters).toMatchObject({ search: 'abc' });
   });
 

@@ -32,7 +32,8 @@ export interface RowProps {
 /** Target group 3: the project is an assignment for a light entrepreneur. */
 const LIGHT_ENTREPRENEUR_GROUP = 3;
 
-function EmployerLogo({ item }: { item: EmployerHolder }) {
+/** The small logo of the card's employer. */
+export function EmployerLogo({ item }: { item: EmployerHolder }) {
   return (
     <CompanyLogo
       size="small"

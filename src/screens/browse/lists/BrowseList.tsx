@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useTheme } from '../../../ui/theme/useTheme';
 import type { RowProps } from './AdRows';
+import { useRefreshControl } from './useRefreshControl';
 
 export interface BrowseListProps {
   /** The ids of the cards, in list order; also their keys. */
@@ -42,6 +43,7 @@ export function BrowseList({
     ({ item }) => <Row id={item} onOpen={onOpen} />,
     [Row, onOpen],
   );
+  const refreshControl = useRefreshControl(refreshing, onRefresh);
   return (
     <View style={[layout.fill, { backgroundColor: colors.primaryBackgroundColor }]}>
       {/* The app draws edge to edge, so the bar is transparent and lies over the header. */}
@@ -59,14 +61,7 @@ export function BrowseList({
         initialNumToRender={6}
         maxToRenderPerBatch={10}
         windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.themeColor]}
-            tintColor={colors.themeColor}
-          />
-        }
+        refreshControl={refreshControl}
       />
       {filterBar}
     </View>

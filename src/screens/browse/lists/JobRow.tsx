@@ -4,11 +4,10 @@ import { dislikeJob, likeJob, unlikeJob } from '../../../actions/content';
 import { useShownJob } from '../../../hooks/content';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
-import { CompanyLogo } from '../../../ui/content/CompanyLogo';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { BrowseCard, CardButton, JobCardContents, JobCardFooter } from '../cards';
-import { getCompanyColor, getCompanyLogo, getCompanyName, getHeader } from '../presenters';
-import type { RowProps } from './AdRows';
+import { getCompanyName, getHeader } from '../presenters';
+import { EmployerLogo, type RowProps } from './AdRows';
 
 /** One job of the shown list, with its heart and thumb-down. */
 export const JobRow = memo(function JobRow({ id, onOpen }: RowProps) {
@@ -40,14 +39,7 @@ export const JobRow = memo(function JobRow({ id, onOpen }: RowProps) {
       title={job.title}
       subTitle={getCompanyName(job)}
       headerImage={getHeader(job)}
-      logo={
-        <CompanyLogo
-          size="small"
-          logo={getCompanyLogo(job)}
-          companyName={getCompanyName(job)}
-          companyColor={getCompanyColor(job)}
-        />
-      }
+      logo={<EmployerLogo item={job} />}
       buttons={buttons}
       footer={<JobCardFooter item={job} />}
       extraLabel={Number(job.sponsored) > 0 ? t('sponsored') : undefined}

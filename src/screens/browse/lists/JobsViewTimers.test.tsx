@@ -5,6 +5,7 @@ import { CLEAR_JOBS, GET_JOBS, SET_FILTERS } from '../../../actions/types';
 import { silenceConsole } from '../../../testing/silenceConsole';
 import { loadGlyphFont } from '../../../ui/dialogs/testKit';
 import { industries } from '../filters/testFixtures';
+import { SEARCH_DELAY_MS } from '../filters/useDelayedSearch';
 import { job, logOf, paged, pull, renderJobs } from './testLists';
 
 beforeAll(loadGlyphFont);
@@ -22,7 +23,7 @@ test('an emptied search stores search null, empties the list and asks without a 
     rest: { jobs: paged([job(1)]), filters: { limit: 20, ai: true, search: 'kokki' } },
   });
   fireEvent.press(screen.getByTestId('tag-delete'));
-  act(() => jest.advanceTimersByTime(2500));
+  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
   const { of, urls, count } = logOf(actions);
   expect(of(SET_FILTERS).map((action) => action.filters.search)).toEqual([null]);
   expect(count(CLEAR_JOBS)).toBe(1);

@@ -1,27 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
-import { getAddress, getGeoUrl, type AddressFields, type DetailRow } from '../../browse/presenters';
-import { useTheme } from '../../../ui/theme/useTheme';
-import { Keywords, LanguageSkills, Requirements, type AdRequirements } from '../job/JobSections';
-import { CompanyBlock } from '../kit/CompanyBlock';
-import { DetailRows } from '../kit/Detail';
+import type { DetailRow } from '../../browse/presenters';
 import { DetailsFrame } from '../kit/DetailsFrame';
-import { PAGE_INSET } from '../kit/layout';
-import { LinkedText } from '../kit/LinkedText';
-import { LocationBlock, pointOf } from '../kit/LocationBlock';
+import { AdBody, type AdBodyRecord } from './AdBody';
 import { SummaryStrip, type SummaryStripProps } from './SummaryStrip';
-import { textField } from './deadlines';
 
 /** The fields of an education, event or project that every one of their pages shows. */
-export type ContentRecord = AdRequirements &
-  AddressFields &
-  SummaryStripProps['ad'] & {
-    title?: unknown;
-    description?: unknown;
-    coordinates?: unknown;
-    company?: { description?: unknown } | null;
-  };
+export type ContentRecord = AdBodyRecord & SummaryStripProps['ad'];
 
 export interface ContentPageProps {
   ad: ContentRecord;
@@ -52,34 +37,11 @@ export function ContentPage({
   refreshing,
   onRefresh,
 }: ContentPageProps) {
-  const { colors, styles } = useTheme();
-  const point = pointOf(ad.coordinates);
   return (
     <DetailsFrame loading={loading} footer={footer} refreshing={refreshing} onRefresh={onRefresh}>
       {header}
       <SummaryStrip summary={summary} ad={ad} />
-      <View style={{ paddingHorizontal: PAGE_INSET, paddingTop: 20 }}>
-        <Text role="heading" style={styles.headerText}>
-          {textField(ad.title)}
-        </Text>
-        <Text style={[styles.bodyText, { color: colors.lightTextColor, marginBottom: 10 }]}>
-          {organiser}
-        </Text>
-        <LinkedText text={textField(ad.description)} />
-        <Requirements job={ad} />
-        <Keywords job={ad} />
-        <LanguageSkills job={ad} />
-      </View>
-      {point && <LocationBlock point={point} address={getAddress(ad)} geoUrl={getGeoUrl(ad)} />}
-      <View style={{ paddingHorizontal: PAGE_INSET }}>
-        <DetailRows rows={rows} />
-        <CompanyBlock
-          logo={logo}
-          companyColor={companyColor}
-          companyName={organiser}
-          description={textField(ad.company?.description)}
-        />
-      </View>
+      <AdBody ad={ad} organiser={organiser} logo={logo} companyColor={companyColor} rows={rows} />
     </DetailsFrame>
   );
 }

@@ -72,16 +72,16 @@ export function linkFooterButton(
 /** The button of a footer that opens the page at the given address, with the address. */
 export type PageFooterButton = FooterButton & { url: string };
 
-/** The footer of an ad applied or signed up for on its own page; without one it is closed. */
-export function pageFooter(
-  page: unknown,
-  deadline: Deadline,
-  titles: LinkFooterTitles,
-  t: Translator['t'],
-): PageFooterButton {
-  const url = textField(page);
-  return { url, ...linkFooterButton(deadline, url !== '', titles, t) };
-}
+/**
+ * The footer of a kind of ad applied or signed up for on its own page, read by `pageOf`; an ad
+ * without one is closed, whatever its deadline.
+ */
+export const pageFooterFor =
+  <Ad>(pageOf: (ad: Ad) => unknown, titles: LinkFooterTitles) =>
+  (ad: Ad, deadline: Deadline, t: Translator['t']): PageFooterButton => {
+    const url = textField(pageOf(ad));
+    return { url, ...linkFooterButton(deadline, url !== '', titles, t) };
+  };
 
 /** A text field of a record, "" for anything else. */
 export const textField = (value: unknown): string => (typeof value === 'string' ? value : '');

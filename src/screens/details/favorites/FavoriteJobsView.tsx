@@ -1,12 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import {
   getApplications,
@@ -33,6 +26,7 @@ import { EmptyListPlaceholder } from '../../../ui/content';
 import { LoadingIndicator } from '../../../ui/controls/LoadingIndicator';
 import { SegmentedControl } from '../../../ui/forms/SegmentedControl';
 import { useTheme } from '../../../ui/theme/useTheme';
+import { useRefreshControl } from '../../browse/lists/useRefreshControl';
 import { FavoriteJobRow, JobApplicationRow, MeetingRequestRow, OpenApplicationRow } from './rows';
 import { useFavoritesLoad, useMeetingRequestOutcome } from './useFavoritesLoad';
 
@@ -61,7 +55,7 @@ function SegmentList<T>({
   onRefresh,
   empty,
 }: SegmentListProps<T>) {
-  const { colors } = useTheme();
+  const refreshControl = useRefreshControl(refreshing, onRefresh);
   return (
     <FlatList
       testID={testID}
@@ -71,14 +65,7 @@ function SegmentList<T>({
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={empty}
       contentContainerStyle={layout.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.themeColor]}
-          tintColor={colors.themeColor}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { Text, View } from 'react-native';
 
 import { getApplicationDetails, getApplications } from '../../../actions/applications';
 import { getJob } from '../../../actions/content';
@@ -13,23 +12,17 @@ import type { Job } from '../../../store/slices/jobs';
 import { useTheme } from '../../../ui/theme/useTheme';
 import {
   getAdditionalJobDetails,
-  getAddress,
   getCompanyColor,
   getCompanyName,
   getFooter,
-  getGeoUrl,
   getLogo,
 } from '../../browse/presenters';
-import { CompanyBlock } from '../kit/CompanyBlock';
-import { DetailRows } from '../kit/Detail';
+import { AdBody } from '../content/AdBody';
 import { DetailsFrame } from '../kit/DetailsFrame';
-import { PAGE_INSET } from '../kit/layout';
-import { LinkedText } from '../kit/LinkedText';
 import { useDetailsOverlay } from '../kit/LoadingOverlay';
-import { LocationBlock, pointOf } from '../kit/LocationBlock';
 import { BottomFooter } from './BottomFooter';
 import { JobDetailsHeader } from './JobDetailsHeader';
-import { Keywords, LanguageSkills, Requirements, SummaryBand } from './JobSections';
+import { SummaryBand } from './JobSections';
 
 // An id no job has: a route whose id cannot be read shows the page of a job found nowhere.
 const NO_JOB = -1;
@@ -60,18 +53,16 @@ export function JobDetailsScreen({ route }: RouteScreenProps<'jobDetails'>) {
   const job = record as Job;
   const application = useApplication(id ?? NO_JOB);
   const enums = useEnums();
-  const { colors, styles } = useTheme();
+  const { colors } = useTheme();
   const loading = useDetailsOverlay(job);
 
   const derived = useMemo(
     () => ({
-      address: getAddress(job),
       companyName: getCompanyName(job),
       companyColor: getCompanyColor(job, colors.themeColor),
       logo: getLogo(job),
       summary: getFooter(job, enums),
       rows: getAdditionalJobDetails(job, enums),
-      point: pointOf(job.coordinates),
     }),
     [job, enums, colors.themeColor],
   );
@@ -80,30 +71,13 @@ export function JobDetailsScreen({ route }: RouteScreenProps<'jobDetails'>) {
     <DetailsFrame loading={loading} footer={<BottomFooter job={job} application={application} />}>
       <JobDetailsHeader id={id ?? NO_JOB} />
       <SummaryBand job={job} summary={derived.summary} />
-      <View style={{ paddingHorizontal: PAGE_INSET, paddingTop: 20 }}>
-        <Text role="heading" style={styles.headerText}>
-          {job.title ?? ''}
-        </Text>
-        <Text style={[styles.bodyText, { color: colors.lightTextColor, marginBottom: 10 }]}>
-          {derived.companyName}
-        </Text>
-        <LinkedText text={typeof job.description === 'string' ? job.description : ''} />
-        <Requirements job={job} />
-        <Keywords job={job} />
-        <LanguageSkills job={job} />
-      </View>
-      {derived.point && (
-        <LocationBlock point={derived.point} address={derived.address} geoUrl={getGeoUrl(job)} />
-      )}
-      <View style={{ paddingHorizontal: PAGE_INSET }}>
-        <DetailRows rows={derived.rows} />
-        <CompanyBlock
-          logo={derived.logo}
-          companyColor={derived.companyColor}
-          companyName={derived.companyName}
-          description={typeof job.company?.description === 'string' ? job.company.description : ''}
-        />
-      </View>
+      <AdBody
+        ad={job}
+        organiser={derived.companyName}
+        logo={derived.logo}
+        companyColor={derived.companyColor}
+        rows={derived.rows}
+      />
     </DetailsFrame>
   );
 }

@@ -43,27 +43,32 @@ export function SummaryBand({ job, summary }: { job: Job; summary: string }) {
   );
 }
 
+function SkillBars({ entries }: { entries: SkillEntry[] }) {
+  const { colors } = useTheme();
+  return entries.map((entry, index) => (
+    <SkillBar
+      // Entries need not carry an id; the list is drawn whole each time.
+      key={index}
+      name={skillName(entry)}
+      value={barValue(entry)}
+      color={colors.themeColor}
+    />
+  ));
+}
+
 /** The two strongest skills asked for, with how well the profile matches the job. */
 export function Requirements({ job }: { job: AdRequirements }) {
-  const { colors, styles } = useTheme();
+  const { styles } = useTheme();
   const { t } = useTranslation();
-  const skills = topSkills(entriesOf(job.job_skills));
-  if (entriesOf(job.job_skills).length === 0) return null;
+  const asked = entriesOf(job.job_skills);
+  if (asked.length === 0) return null;
   const match = matchText(job.match_pct);
   return (
     <View testID="job-requirements">
       <SectionHeading title={t('requirements')} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>
-          {skills.map((entry, index) => (
-            <SkillBar
-              // Entries need not carry an id; the list is drawn whole each time.
-              key={index}
-              name={skillName(entry)}
-              value={barValue(entry)}
-              color={colors.themeColor}
-            />
-          ))}
+          <SkillBars entries={topSkills(asked)} />
         </View>
         {match !== '' && (
           <Text testID="job-match" style={[styles.headerText, { marginLeft: 20 }]}>
@@ -88,21 +93,13 @@ export function Keywords({ job }: { job: AdRequirements }) {
 }
 
 export function LanguageSkills({ job }: { job: AdRequirements }) {
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const languages = entriesOf(job.language_skills);
   if (languages.length === 0) return null;
   return (
     <View testID="job-languages">
       <SectionHeading title={t('language_skills')} />
-      {languages.map((entry, index) => (
-        <SkillBar
-          key={index}
-          name={skillName(entry)}
-          value={barValue(entry)}
-          color={colors.themeColor}
-        />
-      ))}
+      <SkillBars entries={languages} />
     </View>
   );
 }

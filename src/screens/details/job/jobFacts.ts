@@ -1,5 +1,5 @@
 // What the job page derives from its records: pure rules, so the page only draws them.
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { Translator } from '../../../i18n/i18n';
 import type { ThemeColors } from '../../../store/palettes';
@@ -7,7 +7,7 @@ import type { ApplicationHistoryEntry } from '../../../store/slices/applications
 import { enumOptions, type EnumTables } from '../../../store/slices/enums';
 import type { SkillEntry } from '../../../store/slices/jobs';
 import type { AlertParams } from '../../../ui/dialogs/types';
-import { parseDate } from '../../../ui/dates';
+import { deadlineOf } from '../content/deadlines';
 
 /** From this many days on, the apply button leaves its day count out. */
 export const DAYS_SHOWN_BELOW = 365;
@@ -19,10 +19,8 @@ const SHOWN_SKILLS = 2;
  * Whole days from the start of today to the deadline, cut towards zero: a deadline later today
  * gives 0, one two and a half days ago gives -2. Null for a deadline that cannot be read.
  */
-export function daysToDeadline(deadline: unknown, now: Dayjs = dayjs()): number | null {
-  const end = parseDate(deadline);
-  return end ? end.diff(now.startOf('day'), 'day') : null;
-}
+export const daysToDeadline = (deadline: unknown, now?: Dayjs): number | null =>
+  deadlineOf({ application_deadline: deadline }, now).days;
 
 /** The apply button's title: with the day count while the deadline is under a year away. */
 export function applyTitle(days: number | null, t: Translator['t']): string {

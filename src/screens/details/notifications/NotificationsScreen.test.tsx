@@ -85,6 +85,17 @@ const feedReads = [
   GET_REGION_MESSAGES.type,
 ];
 
+const failed = { loading: false, error: true };
+/** Every source but the news as left by a failed read. */
+const failedBesideNews: Partial<AppState> = {
+  job_watcher: { ...failed, data: {}, timestamp: '' },
+  applications: { ...failed, data: {} },
+  open_applications: { ...failed, data: {} },
+  meeting_requests: { ...failed, data: {} },
+  region_messages: { ...failed, data: [] },
+  profile: { ...signedIn({ job_watcher: watcherOn }).profile!, error: true },
+};
+
 const cardTitles = () => screen.queryAllByRole('heading').map((node) => node.props.children);
 
 const pull = () => {
@@ -331,19 +342,10 @@ describe('the refresh', () => {
   });
 
   test('when every source failed, "try again" reads them all again', async () => {
-    const failed = { loading: false, error: true };
     const { reads } = await renderFeed(
       { job_watcher: watcherOn },
       {},
-      {
-        news: { ...failed, data: {} },
-        job_watcher: { ...failed, data: {}, timestamp: '' },
-        applications: { ...failed, data: {} },
-        open_applications: { ...failed, data: {} },
-        meeting_requests: { ...failed, data: {} },
-        region_messages: { ...failed, data: [] },
-        profile: { ...signedIn({ job_watcher: watcherOn }).profile!, error: true },
-      },
+      { news: { ...failed, data: {} }, ...failedBesideNews },
     );
     const tryAgain = await screen.findByText('Try again', {}, { timeout: 4000 });
     expect(screen.getByText('Notifications could not be loaded')).toBeTruthy();
@@ -353,7 +355,6 @@ describe('the refresh', () => {
   });
 
   test('one source answering shows the list, not the failure', async () => {
-    const failed = { loading: false, error: true };
     await renderFeed(
       { job_watcher: watcherOn },
       {
@@ -361,14 +362,7 @@ describe('the refresh', () => {
           { category: 3, title: 'News', text: 't', published_date: '2025-03-05T09:00:00Z' },
         ],
       },
-      {
-        job_watcher: { ...failed, data: {}, timestamp: '' },
-        applications: { ...failed, data: {} },
-        open_applications: { ...failed, data: {} },
-        meeting_requests: { ...failed, data: {} },
-        region_messages: { ...failed, data: [] },
-        profile: { ...signedIn({ job_watcher: watcherOn }).profile!, error: true },
-      },
+      failedBesideNews,
     );
     expect(await screen.findByText('News')).toBeTruthy();
     expect(screen.queryByTestId('notifications-failed')).toBeNull();

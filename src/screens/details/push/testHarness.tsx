@@ -1,5 +1,7 @@
 // The push gate over a recorded store, with a navigator of stand-in screens on the app's own
-// navigation handle: a test sends messages through the push double and reads the stack.
+// navigation handle: a test sends messages through the push double and reads the stack. The
+// shared test navigator does not fit: the gate opens routes through the app's handle, and a test
+// mounts the navigator only after the gate.
 import {
   NavigationContainer,
   TabRouter,
@@ -9,26 +11,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTranslator, TranslationContext } from '../../../i18n/i18n';
 import { navigationRef } from '../../../shell/navigationRef';
-import type { RouteParams, TabName, TabParams } from '../../../shell/routeParams';
+import type { TabName, TabParams } from '../../../shell/routeParams';
 import type { AppState } from '../../../store/appState';
 import { initial as initialFcm, type FcmState } from '../../../store/slices/fcm';
 import { initial as initialProfile } from '../../../store/slices/profile';
+import { noInsets, ShowsName, Stack, standIns } from '../../../testing/testNavigator';
 import { testStore } from '../../../testing/testStore';
 import { NotificationBanner } from './NotificationBanner';
 import { PushNotificationGate } from './PushNotificationGate';
-
-const Stack = createNativeStackNavigator<RouteParams>();
-const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
-
-function ShowsName({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
-}
 
 const TabScreens = createNativeStackNavigator<TabParams>();
 const tabNames: TabName[] = ['home', 'notifications', 'favorites', 'academy', 'more'];
@@ -56,10 +51,7 @@ function Navigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="tabs" component={TabsStandIn} />
-        <Stack.Screen name="chat" component={ShowsName} />
-        <Stack.Screen name="jobDetails" component={ShowsName} />
-        <Stack.Screen name="harkka" component={ShowsName} />
-        <Stack.Screen name="messageDetails" component={ShowsName} />
+        {standIns(['chat', 'jobDetails', 'harkka', 'messageDetails'])}
         <Stack.Screen
           name="notification"
           component={NotificationBanner}

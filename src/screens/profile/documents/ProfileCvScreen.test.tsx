@@ -8,10 +8,15 @@ import {
 } from '../../../platform/documentPicker.testing';
 import { downloadFile, uploadPortfolioDocument, type UploadAnswer } from '../../../store/files';
 import type { MediaItem } from '../../../store/slices/kit/profileTypes';
-import { silenceConsole } from '../../../testing/silenceConsole';
 import { showNotice } from '../../../ui/notice';
-import { openEditor, pressSave, saveButton, settle } from '../editors/editorTestKit';
-import { allowDialogParams, currentParams, routeNames } from '../testNavigator';
+import {
+  editorTestSetup,
+  openEditor,
+  pressSave,
+  saveButton,
+  settle,
+} from '../editors/editorTestKit';
+import { currentParams, routeNames } from '../testNavigator';
 import { ProfileCvScreen } from './ProfileCvScreen';
 
 jest.mock('../../../store/files', () => ({
@@ -28,18 +33,12 @@ jest.mock('../../../platform/files', () => ({
 }));
 jest.mock('../../../ui/notice', () => ({ showNotice: jest.fn() }));
 
-allowDialogParams();
+editorTestSetup({ now: new Date('2027-01-10T12:00:00Z') });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-10T12:00:00Z') });
-  silenceConsole('log', 'info', 'error');
   documentPickerDouble.reset();
   jest.mocked(uploadPortfolioDocument).mockReset();
   jest.mocked(downloadFile).mockReset();
   jest.mocked(showNotice).mockReset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const stored: MediaItem = {
@@ -191,6 +190,26 @@ describe('saving', () => {
     pressSave();
     await act(async () => undefined);
     expect(jest.mocked(uploadPortfolioDocument).mock.calls.at(-1)?.[1]).toBe('file:///b/cv.pdf');
+  });
+
+  test('a failed upload comes back beside a document picked in the same second meanwhile', async () => {
+    await open([stored]);
+    const held = heldUploads();
+    await pick(pdf('cv.pdf', 10));
+    pressSave();
+    await act(async () => undefined);
+    await pick(pdf('kirje.pdf', 10));
+    await finish(() => held[0].reject(new Error('Network Error')));
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(titles()).toEqual(['CV 2026.pdf', 'kirje.pdf', 'cv.pdf']);
+    pressSave();
+    await act(async () => undefined);
+    expect(jest.mocked(uploadPortfolioDocument).mock.calls.map((call) => call[2])).toEqual([
+      'cv.pdf',
+      'kirje.pdf',
+      'cv.pdf',
+    ]);
   });
 
   test('an upload answered 500 stores nothing and keeps the document', async () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { addMediaToRedux, deleteMedia, getProfile } from '../../../actions/profile';
+import { getProfile } from '../../../actions/profile';
 import { useProfileLoading, useToken, useUpdatingProfile } from '../../../hooks/account';
 import { mediaType, useDocuments } from '../../../hooks/media';
 import { useAppDispatch } from '../../../hooks/store';
@@ -12,16 +12,12 @@ import type { RouteParams } from '../../../shell/routeParams';
 import { downloadFile, uploadPortfolioDocument } from '../../../store/files';
 import { logLevel, logToConsole } from '../../../store/logger';
 import type { MediaItem } from '../../../store/slices/kit/profileTypes';
-import { showNotice } from '../../../ui/notice';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { EditScreenFrame } from '../EditScreenFrame';
 import { describeFailure } from '../portfolio/AddContentDialog';
 import { MediaGrid } from '../portfolio/MediaGrid';
-import { pendingId } from '../portfolio/pendingIds';
 import { PortfolioItem } from '../portfolio/PortfolioItem';
-import { UploadProgressView } from '../portfolio/UploadProgressView';
-import { logUploaded, logUploadFailed, uploadedMedia } from '../portfolio/uploads';
-import { useUploadProgress } from '../portfolio/useUploadProgress';
+import { UploadsFrame } from '../portfolio/UploadsFrame';
+import { usePendingUploads } from '../portfolio/usePendingUploads';
 
 /** The kinds of CV document: PDF and Word, old and new. */
 export const DOCUMENT_TYPES = [
@@ -50,8 +46,11 @@ export function ProfileCvScreen() {
   const token = useToken();
   const loading = useProfileLoading();
   const updating = useUpdatingProfile();
-  const progress = useUploadProgress();
-  const [pending, setPending] = useState<PendingDocument[]>([]);
+  const uploads = usePendingUploads<PendingDocument>(({ picked: { uri, name, type } }) => ({
+    tag: TAG,
+    run: () => uploadPortfolioDocument(token, uri, name || 'document', type),
+  }));
+  const { pending, add, remove } = uploads;
   const [downloading, setDownloading] = useState(false);
   const shown = useMemo<MediaItem[]>(() => [...documents, ...pending], [documents, pending]);
 
@@ -76,39 +75,13 @@ export function ProfileCvScreen() {
       return;
     }
     const document = picked;
-    setPending((list) => [
-      ...list,
-      {
-        id: pendingId(list),
-        media_type: mediaType.document,
-        file: document.uri,
-        title: document.name,
-        picked: document,
-      },
-    ]);
-  };
-
-  const save = () => {
-    const items = pending;
-    const finished = progress.start(items.length);
-    setPending([]);
-    for (const item of items) {
-      const { uri, name, type } = item.picked;
-      uploadPortfolioDocument(token, uri, name || 'document', type)
-        .then(uploadedMedia)
-        .then(
-          (uploaded) => {
-            logUploaded(TAG, uploaded);
-            dispatch(addMediaToRedux(uploaded));
-          },
-          (error: unknown) => {
-            setPending((list) => (list.some((p) => p.id === item.id) ? list : [...list, item]));
-            logUploadFailed(TAG, error);
-            showNotice({ text: t('upload_failed') });
-          },
-        )
-        .finally(finished);
-    }
+    add((id) => ({
+      id,
+      media_type: mediaType.document,
+      file: document.uri,
+      title: document.name,
+      picked: document,
+    }));
   };
 
   // A picked document is not on the server yet: there is nothing to download.
@@ -119,24 +92,8 @@ export function ProfileCvScreen() {
     downloadFile(item.title || 'file.pdf', item.file, done, done);
   };
 
-  const remove = (item: MediaItem) => {
-    if (item.id < 0) setPending((list) => list.filter((p) => p.id !== item.id));
-    else dispatch(deleteMedia(item.id));
-  };
-
   return (
-    <EditScreenFrame
-      title={t('cv')}
-      pendingChanges={pending.length > 0}
-      save={save}
-      exitWhenComplete={false}
-      activityIndicatorVisible={progress.uploading || updating || downloading}
-      customActivityIndicator={
-        progress.uploading ? (
-          <UploadProgressView done={progress.done} total={progress.total} />
-        ) : undefined
-      }
-    >
+    <UploadsFrame title={t('cv')} uploads={uploads} busy={updating || downloading}>
       <MediaGrid
         items={shown}
         description={t('add_cv_description')}
@@ -161,6 +118,6 @@ export function ProfileCvScreen() {
           );
         }}
       />
-    </EditScreenFrame>
+    </UploadsFrame>
   );
 }

@@ -1,19 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import type { AppState } from '../../../store/appState';
 import type { UserProfile } from '../../../store/slices/kit/profileTypes';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { allowDialogParams, routeNames } from '../testNavigator';
-import { openEditor, pressSave, saveButton, settle, shown } from './editorTestKit';
+import { routeNames } from '../testNavigator';
+import { editorTestSetup, openEditor, pressSave, saveButton, settle, shown } from './editorTestKit';
 import { ProfileBaseInfoScreen } from './ProfileBaseInfoScreen';
 
-allowDialogParams();
-beforeEach(() => silenceConsole('log', 'info', 'error'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup();
 
 const point = (lat: number, lon: number) => ({ type: 'Point', coordinates: [lat, lon] });
 
@@ -177,6 +171,17 @@ describe('the rows', () => {
     await open({ ...complete, birthdate: null, city: 'Atlantis' });
     expect(screen.getByText('not_defined')).toBeOnTheScreen();
     expect(screen.getByText('choose-region')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['base-info-first-name', 'base-info-last-name'],
+    ['base-info-last-name', 'base-info-phone'],
+  ])("the keyboard's Next on %s moves on to %s", async (from, to) => {
+    await open();
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+    fireEvent(screen.getByTestId(from), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.contexts[0]).toBe(screen.getByTestId(to).parent?.instance);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import isMobilePhone from 'validator/lib/isMobilePhone';
@@ -18,7 +18,7 @@ import { formatDate, formatDay } from '../../../ui/dates';
 import { LabeledRow } from '../../../ui/forms/LabeledRow';
 import { SegmentedControl } from '../../../ui/forms/SegmentedControl';
 import { SelectRow } from '../../../ui/forms/SelectRow';
-import { TextInputRow } from '../../../ui/forms/TextInputRow';
+import { TextInputRow, type TextInputRowProps } from '../../../ui/forms/TextInputRow';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { citySections } from '../../account/register/registerForm';
 import { EditScreenFrame } from '../EditScreenFrame';
@@ -33,6 +33,20 @@ const DESCRIPTION_MAX = 500;
 /** The keys of the two fixed options of the hide controls. */
 const HIDE = 0;
 const DONT_HIDE = 1;
+
+/** A name is required, and its keyboard's Next moves on to the field `next`. */
+function NameRow({ next, ...row }: TextInputRowProps & { next: RefObject<TextInput | null> }) {
+  return (
+    <TextInputRow
+      {...row}
+      isValid={row.value !== ''}
+      autoCapitalize="words"
+      returnKeyType="next"
+      submitBehavior="submit"
+      onSubmitEditing={() => next.current?.focus()}
+    />
+  );
+}
 
 /** The user's name, phone, birth date, gender, what others may see, headline, description and city. */
 export function ProfileBaseInfoScreen() {
@@ -96,32 +110,24 @@ export function ProfileBaseInfoScreen() {
       title: 'basic_information',
       rows: (
         <>
-          <TextInputRow
+          <NameRow
             testID="base-info-first-name"
             title={t('first_name')}
             value={copies.first_name}
             onChangeText={(text) => set({ first_name: text })}
-            isValid={copies.first_name !== ''}
             textContentType="givenName"
             autoComplete="given-name"
-            autoCapitalize="words"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => lastName.current?.focus()}
+            next={lastName}
           />
-          <TextInputRow
+          <NameRow
             ref={lastName}
             testID="base-info-last-name"
             title={t('last_name')}
             value={copies.last_name}
             onChangeText={(text) => set({ last_name: text })}
-            isValid={copies.last_name !== ''}
             textContentType="familyName"
             autoComplete="family-name"
-            autoCapitalize="words"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => phone.current?.focus()}
+            next={phone}
           />
           <TextInputRow
             ref={phone}

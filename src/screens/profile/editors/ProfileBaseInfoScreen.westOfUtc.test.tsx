@@ -4,18 +4,10 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { allowDialogParams } from '../testNavigator';
-import { openEditor, pressSave, settle } from './editorTestKit';
+import { editorTestSetup, openEditor, pressSave } from './editorTestKit';
 import { ProfileBaseInfoScreen } from './ProfileBaseInfoScreen';
 
-allowDialogParams();
-beforeEach(() => silenceConsole('log', 'info', 'error'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup();
 
 test('the file runs west of UTC', () => {
   expect(new Date(2001, 2, 5).getTimezoneOffset()).toBe(480);

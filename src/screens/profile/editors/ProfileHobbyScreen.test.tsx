@@ -1,35 +1,28 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UserProfile } from '../../../store/slices/kit/profileTypes';
-import type { SeenRequest } from '../../../testing/fakeServer';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { allowDialogParams, routeNames } from '../testNavigator';
-import { openEditor, pressSave, saveButton, settle } from './editorTestKit';
+import { routeNames } from '../testNavigator';
+import {
+  catalogueAnswer,
+  editorTestSetup,
+  openEditor,
+  pressSave,
+  saveButton,
+  settle,
+} from './editorTestKit';
 import { ProfileHobbyScreen } from './ProfileHobbyScreen';
 
-allowDialogParams();
-beforeEach(() => silenceConsole('log', 'info', 'error'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup();
 
 const office = { id: 1, name: 'Office' };
 const photoshop = { id: 2, name: 'Photoshop' };
 const music = { id: 7, name: 'Musiikki' };
 const football = { id: 8, name: 'Jalkapallo' };
 
-const catalogues: Record<string, unknown> = {
+const answer = catalogueAnswer({
   'computer_skills/': [office, photoshop],
   'hobbies/': [music, football],
-};
-
-const answer = (request: SeenRequest) => {
-  const list = Object.entries(catalogues).find(([path]) => request.url.endsWith(`/${path}`));
-  if (request.method === 'GET') return { status: 200, data: list?.[1] ?? [] };
-  return { status: 200, data: {} };
-};
+});
 
 const profile: Partial<UserProfile> = {
   computer_skills: [{ id: 30, computer_skill: office, info: 'Word ja Excel' }],

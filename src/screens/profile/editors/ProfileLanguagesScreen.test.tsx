@@ -5,19 +5,17 @@ import { StyleSheet } from 'react-native';
 import type { AppState } from '../../../store/appState';
 import { defaultColors } from '../../../store/palettes';
 import type { UserProfile } from '../../../store/slices/kit/profileTypes';
-import type { SeenRequest } from '../../../testing/fakeServer';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { allowDialogParams, routeNames } from '../testNavigator';
-import { openEditor, pressSave, saveButton, settle } from './editorTestKit';
+import { routeNames } from '../testNavigator';
+import {
+  catalogueAnswer,
+  editorTestSetup,
+  openEditor,
+  pressSave,
+  saveButton,
+} from './editorTestKit';
 import { ProfileLanguagesScreen } from './ProfileLanguagesScreen';
 
-allowDialogParams();
-beforeEach(() => silenceConsole('log', 'info', 'error'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup();
 
 const finnish = { id: 1, name: 'Suomi' };
 const english = { id: 2, name: 'Englanti' };
@@ -27,15 +25,10 @@ const icelandic = { id: 5, name: 'Äänikieli' };
 const hygiene = { id: 10, name: 'Hygieniapassi' };
 const firstAid = { id: 11, name: 'Ensiapu' };
 
-const lists: [string, unknown][] = [
-  ['language_skills/', [finnish, icelandic, english, arabic, swedish]],
-  ['certificates/', [hygiene, firstAid]],
-];
-
-const answer = (request: SeenRequest) =>
-  request.method === 'GET'
-    ? { status: 200, data: lists.find(([path]) => request.url.endsWith(`/${path}`))?.[1] ?? [] }
-    : { status: 200, data: {} };
+const answer = catalogueAnswer({
+  'language_skills/': [finnish, icelandic, english, arabic, swedish],
+  'certificates/': [hygiene, firstAid],
+});
 
 const enums: Partial<AppState> = {
   enums: {

@@ -7,18 +7,11 @@ import type {
 } from '../../../store/slices/kit/profileTypes';
 import { initial } from '../../../store/slices/light_entrepreneur_profile';
 import type { Answer, SeenRequest } from '../../../testing/fakeServer';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { allowDialogParams, routeNames } from '../testNavigator';
-import { openEditor, pressSave, saveButton, settle, shown } from './editorTestKit';
+import { routeNames } from '../testNavigator';
+import { editorTestSetup, openEditor, pressSave, saveButton, settle, shown } from './editorTestKit';
 import { ProfileLightEntrepreneurScreen } from './ProfileLightEntrepreneurScreen';
 
-allowDialogParams();
-beforeEach(() => silenceConsole('log', 'info', 'warn', 'error'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup({ quiet: ['log', 'info', 'warn', 'error'] });
 
 const ROUTE = 'profileLightEntrepreneur';
 const stored: LightEntrepreneurProfile = {

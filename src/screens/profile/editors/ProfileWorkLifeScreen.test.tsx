@@ -3,18 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { AppState } from '../../../store/appState';
 import type { HobbySkillEntry, UserProfile } from '../../../store/slices/kit/profileTypes';
 import type { SeenRequest } from '../../../testing/fakeServer';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { allowDialogParams, routeNames } from '../testNavigator';
-import { openEditor, pressSave, saveButton, settle } from './editorTestKit';
+import { routeNames } from '../testNavigator';
+import { editorTestSetup, openEditor, pressSave, saveButton, settle } from './editorTestKit';
 import { ProfileWorkLifeScreen } from './ProfileWorkLifeScreen';
 
-allowDialogParams();
-beforeEach(() => silenceConsole('log', 'info', 'error'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup();
 
 const trait = (id: number, name: string) => ({ id, name, industry: 34 });
 const traits = [trait(501, 'Täsmällinen'), trait(502, 'Ahkera'), trait(503, 'Reipas')];

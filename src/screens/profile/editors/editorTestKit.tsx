@@ -8,8 +8,30 @@ import type { AppState } from '../../../store/appState';
 import type { UserProfile } from '../../../store/slices/kit/profileTypes';
 import type { ProfileState } from '../../../store/slices/profile';
 import { fakeServer, type Answer, type SeenRequest } from '../../../testing/fakeServer';
+import { silenceConsole } from '../../../testing/silenceConsole';
 import { signedIn } from '../../account/testSupport';
-import { renderProfileRoutes, routeNames } from '../testNavigator';
+import { allowDialogParams, renderProfileRoutes, routeNames } from '../testNavigator';
+
+type ConsoleLevel = Parameters<typeof silenceConsole>[0];
+
+/**
+ * The hooks of a file of editor tests: dialogs may take any parameters, the app's log stays out of
+ * the output, and the frame's slides run on fake timers that are run out after each test.
+ */
+export function editorTestSetup({
+  quiet = ['log', 'info', 'error'],
+  now,
+}: { quiet?: ConsoleLevel[]; now?: Date } = {}) {
+  allowDialogParams();
+  beforeEach(() => {
+    jest.useFakeTimers(now ? { now } : undefined);
+    silenceConsole(...quiet);
+  });
+  afterEach(() => {
+    settle();
+    jest.useRealTimers();
+  });
+}
 
 export interface OpenEditorOptions {
   profile?: Partial<UserProfile>;
@@ -21,6 +43,18 @@ export interface OpenEditorOptions {
   online?: boolean;
   language?: string;
 }
+
+/**
+ * Answers a GET with the list kept under the end of its address (none: an empty list) and any
+ * other request with `write`.
+ */
+export const catalogueAnswer =
+  (lists: Record<string, unknown>, write: Answer = { status: 200, data: {} }) =>
+  (request: SeenRequest): Answer => {
+    if (request.method !== 'GET') return write;
+    const found = Object.entries(lists).find(([path]) => request.url.endsWith(`/${path}`));
+    return { status: 200, data: found?.[1] ?? [] };
+  };
 
 const echo = (request: SeenRequest): Answer => ({
   status: 200,

@@ -17,16 +17,17 @@ export interface EntryLists {
 
 export type EntryListName = keyof EntryLists;
 
-/** What the server is sent of each entry: the catalogue record's id, never the entry's own. */
-const elements: { [K in EntryListName]: (entry: EntryLists[K][number]) => object } = {
-  computer_skills: (entry) => ({ computer_skill: entry.computer_skill.id, info: entry.info }),
-  hobbies: (entry) => ({ hobby: entry.hobby.id, info: entry.info }),
-  language_skills: (entry) => ({
-    skill: entry.skill.id,
-    level: entry.level,
-    native_language: entry.native_language,
-  }),
-  certificates: (entry) => ({ certificate: entry.certificate.id }),
+/**
+ * What the server is sent of each entry: the catalogue record's id, never the entry's own. An
+ * entry that came without its record (the editors show it as not held) has none to send.
+ */
+const elements: { [K in EntryListName]: (entry: EntryLists[K][number]) => object | null } = {
+  computer_skills: ({ computer_skill, info }) =>
+    computer_skill ? { computer_skill: computer_skill.id, info } : null,
+  hobbies: ({ hobby, info }) => (hobby ? { hobby: hobby.id, info } : null),
+  language_skills: ({ skill, level, native_language }) =>
+    skill ? { skill: skill.id, level, native_language } : null,
+  certificates: ({ certificate }) => (certificate ? { certificate: certificate.id } : null),
 };
 
 /** The profile's list, an absent one as empty. */
@@ -51,8 +52,8 @@ export function changedListsBody(
   for (const name of Object.keys(copies) as EntryListName[]) {
     const copy = copies[name] as { id: number }[];
     if (!listChanged(copy, storedList(profile, name))) continue;
-    const element = elements[name] as (entry: { id: number }) => object;
-    body[name] = byId(copy).map(element);
+    const element = elements[name] as (entry: { id: number }) => object | null;
+    body[name] = byId(copy).flatMap((entry) => element(entry) ?? []);
   }
   return Object.keys(body).length > 0 ? body : null;
 }

@@ -5,20 +5,19 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../../shell/routeParams';
 import type { UserProfile } from '../../../store/slices/kit/profileTypes';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { allowDialogParams } from '../testNavigator';
-import { openEditor, pressSave, saveButton, settle, shown } from './editorTestKit';
+import {
+  catalogueAnswer,
+  editorTestSetup,
+  openEditor,
+  pressSave,
+  saveButton,
+  shown,
+} from './editorTestKit';
 import { ProfileHobbyScreen } from './ProfileHobbyScreen';
 import { ProfileLanguagesScreen } from './ProfileLanguagesScreen';
 import { ProfileWorkLifeScreen } from './ProfileWorkLifeScreen';
 
-allowDialogParams();
-beforeEach(() => silenceConsole('log', 'info', 'error'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup();
 
 const english = { id: 2, name: 'Englanti' };
 const hygiene = { id: 10, name: 'Hygieniapassi' };
@@ -72,23 +71,17 @@ const cases: [string, Case][] = [
   ],
 ];
 
-const catalogue = (url: string) =>
-  url.endsWith('/hobbies/')
-    ? [{ id: 7, name: 'Musiikki' }]
-    : url.endsWith('/certificates/')
-      ? [hygiene]
-      : url.endsWith('/language_skills/')
-        ? [english]
-        : [];
+const refusing = catalogueAnswer(
+  {
+    'hobbies/': [{ id: 7, name: 'Musiikki' }],
+    'certificates/': [hygiene],
+    'language_skills/': [english],
+  },
+  { status: 400, data: { non_field_errors: ['No'] } },
+);
 
 test.each(cases)('the %s editor stays after a refused save, with its edits', async (_k, c) => {
-  await openEditor(c.editor, c.route, {
-    profile: c.profile,
-    answer: (request) =>
-      request.method === 'GET'
-        ? { status: 200, data: catalogue(request.url) }
-        : { status: 400, data: { non_field_errors: ['No'] } },
-  });
+  await openEditor(c.editor, c.route, { profile: c.profile, answer: refusing });
   await c.edit();
   pressSave();
   expect(await screen.findByTestId('edit-frame-failure')).toHaveTextContent('profile_save_error');

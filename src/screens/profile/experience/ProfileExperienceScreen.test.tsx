@@ -3,20 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { UserProfile } from '../../../store/slices/kit/profileTypes';
 import type { AppState } from '../../../store/appState';
 import type { Answer, SeenRequest } from '../../../testing/fakeServer';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { openEditor, settle, shown } from '../editors/editorTestKit';
-import { allowDialogParams, routeNames } from '../testNavigator';
+import { editorTestSetup, openEditor, shown } from '../editors/editorTestKit';
+import { routeNames } from '../testNavigator';
 import { ProfileExperienceScreen } from './ProfileExperienceScreen';
 
-allowDialogParams();
-beforeEach(() => {
-  jest.useFakeTimers();
-  silenceConsole('log', 'info');
-});
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup({ quiet: ['log', 'info'] });
 
 const catalogues: Partial<AppState> = {
   industries: {

@@ -3,21 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import en from '../../../i18n/tables/en';
 import type { UserProfile } from '../../../store/slices/kit/profileTypes';
 import type { Answer, SeenRequest } from '../../../testing/fakeServer';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { openEditor, pressSave, saveButton, settle, shown } from '../editors/editorTestKit';
-import { allowDialogParams, routeNames } from '../testNavigator';
+import {
+  editorTestSetup,
+  openEditor,
+  pressSave,
+  saveButton,
+  shown,
+} from '../editors/editorTestKit';
+import { routeNames } from '../testNavigator';
 import { cleanPhone } from './linkForms';
 import { ProfileSocialMediaScreen } from './ProfileSocialMediaScreen';
 
-allowDialogParams();
-beforeEach(() => {
-  jest.useFakeTimers();
-  silenceConsole('log', 'info');
-});
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup({ quiet: ['log', 'info'] });
 
 describe('phone cleaning', () => {
   const full = `+${'1'.repeat(24)}`;

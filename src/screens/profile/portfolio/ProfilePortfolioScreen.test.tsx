@@ -11,11 +11,16 @@ import {
 } from '../../../store/files';
 import type { MediaItem } from '../../../store/slices/kit/profileTypes';
 import type { Answer, SeenRequest } from '../../../testing/fakeServer';
-import { silenceConsole } from '../../../testing/silenceConsole';
 import { showNotice } from '../../../ui/notice';
 import { effectOf } from '../../account/testSupport';
-import { openEditor, pressSave, saveButton, settle } from '../editors/editorTestKit';
-import { allowDialogParams, currentParams, routeNames } from '../testNavigator';
+import {
+  editorTestSetup,
+  openEditor,
+  pressSave,
+  saveButton,
+  settle,
+} from '../editors/editorTestKit';
+import { currentParams, routeNames } from '../testNavigator';
 import { ProfilePortfolioScreen } from './ProfilePortfolioScreen';
 
 jest.mock('../../../ui/notice', () => ({ showNotice: jest.fn() }));
@@ -25,20 +30,14 @@ jest.mock('../../../store/files', () => ({
   uploadPortfolioVideo: jest.fn(),
 }));
 
-allowDialogParams();
+editorTestSetup({ now: new Date('2027-01-10T12:00:00Z'), quiet: ['log', 'info', 'warn', 'error'] });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-10T12:00:00Z') });
-  silenceConsole('log', 'info', 'warn', 'error');
   pickerDouble.reset();
   thumbnailDouble.reset();
   jest.mocked(uploadPortfolioImage).mockReset();
   jest.mocked(uploadPortfolioVideo).mockReset();
   jest.mocked(showNotice).mockReset();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const picture = (address: string) => ({ full_size: address, medium: address, small: address });

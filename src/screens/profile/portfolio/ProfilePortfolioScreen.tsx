@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { addMediaToRedux, deleteMedia, getProfile } from '../../../actions/profile';
+import { getProfile } from '../../../actions/profile';
 import { useProfileLoading, useToken, useUpdatingProfile } from '../../../hooks/account';
 import { mediaType, usePortfolioMedia } from '../../../hooks/media';
 import { useAppDispatch } from '../../../hooks/store';
@@ -10,18 +10,14 @@ import { useTranslation } from '../../../i18n/i18n';
 import type { RouteParams } from '../../../shell/routeParams';
 import { uploadPortfolioImage, uploadPortfolioVideo } from '../../../store/files';
 import type { MediaItem } from '../../../store/slices/kit/profileTypes';
-import { showNotice } from '../../../ui/notice';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { EditScreenFrame } from '../EditScreenFrame';
 import { AddContentMenu, type AddedVideo } from './AddContentDialog';
 import { LinkEditor } from './LinkEditor';
 import { openWebLink } from './links';
 import { MediaGrid } from './MediaGrid';
-import { pendingId } from './pendingIds';
 import { PortfolioItem } from './PortfolioItem';
-import { UploadProgressView } from './UploadProgressView';
-import { logUploaded, logUploadFailed, uploadedMedia } from './uploads';
-import { useUploadProgress } from './useUploadProgress';
+import { UploadsFrame } from './UploadsFrame';
+import { usePendingUploads, type PendingUpload } from './usePendingUploads';
 
 /** An image or a video waiting on the screen for Save; `mime` is what the picker reported. */
 export type PendingMedia = MediaItem & { mime?: string };
@@ -29,12 +25,13 @@ export type PendingMedia = MediaItem & { mime?: string };
 const sameFile = (address: string) => ({ full_size: address, medium: address, small: address });
 
 /** The upload of a pending item with its log tag; none for an item without its file. */
-function uploadOf(item: PendingMedia, token: string | null) {
-  if (item.media_type === mediaType.video && item.video) {
+function uploadOf(item: PendingMedia, token: string | null): PendingUpload | null {
+  const { video } = item;
+  if (item.media_type === mediaType.video && video) {
     const thumbnail = item.image?.full_size ?? '';
     return {
       tag: 'VIDEO_UPLOAD',
-      run: () => uploadPortfolioVideo(item.video as string, token, thumbnail, item.mime),
+      run: () => uploadPortfolioVideo(video, token, thumbnail, item.mime),
     };
   }
   if (item.image?.full_size) {
@@ -57,54 +54,26 @@ export function ProfilePortfolioScreen() {
   const token = useToken();
   const loading = useProfileLoading();
   const updating = useUpdatingProfile();
-  const progress = useUploadProgress();
-  const [pending, setPending] = useState<PendingMedia[]>([]);
+  const uploads = usePendingUploads<PendingMedia>((item) => uploadOf(item, token));
+  const { pending, add, remove } = uploads;
   const shown = useMemo(() => [...media, ...pending], [media, pending]);
 
-  const append = (item: Omit<PendingMedia, 'id'>) =>
-    setPending((list) => [...list, { ...item, id: pendingId(list) }]);
-  const addPicture = (uri: string) => append({ media_type: mediaType.image, image: sameFile(uri) });
+  const addPicture = (uri: string) =>
+    add((id) => ({ id, media_type: mediaType.image, image: sameFile(uri) }));
   const addVideo = ({ uri, mimeType, thumbnail }: AddedVideo) =>
-    append({ media_type: mediaType.video, video: uri, mime: mimeType, image: sameFile(thumbnail) });
+    add((id) => ({
+      id,
+      media_type: mediaType.video,
+      video: uri,
+      mime: mimeType,
+      image: sameFile(thumbnail),
+    }));
 
   const openAddDialog = () =>
     navigation.navigate('generic_dialog', {
       title: t('add_content'),
       children: <AddContentMenu onPicture={addPicture} onVideo={addVideo} />,
     });
-
-  const save = () => {
-    const items = pending;
-    const finished = progress.start(items.length);
-    setPending([]);
-    for (const item of items) {
-      const upload = uploadOf(item, token);
-      if (!upload) {
-        finished();
-        continue;
-      }
-      upload
-        .run()
-        .then(uploadedMedia)
-        .then(
-          (uploaded) => {
-            logUploaded(upload.tag, uploaded);
-            dispatch(addMediaToRedux(uploaded));
-          },
-          (error: unknown) => {
-            setPending((list) => (list.some((p) => p.id === item.id) ? list : [...list, item]));
-            logUploadFailed(upload.tag, error);
-            showNotice({ text: t('upload_failed') });
-          },
-        )
-        .finally(finished);
-    }
-  };
-
-  const remove = (item: MediaItem) => {
-    if (item.id < 0) setPending((list) => list.filter((p) => p.id !== item.id));
-    else dispatch(deleteMedia(item.id));
-  };
 
   const press = (item: MediaItem) => {
     const picture = item.image?.full_size;
@@ -132,18 +101,7 @@ export function ProfilePortfolioScreen() {
   };
 
   return (
-    <EditScreenFrame
-      title={t('portfolio')}
-      pendingChanges={pending.length > 0}
-      save={save}
-      exitWhenComplete={false}
-      activityIndicatorVisible={progress.uploading || updating}
-      customActivityIndicator={
-        progress.uploading ? (
-          <UploadProgressView done={progress.done} total={progress.total} />
-        ) : undefined
-      }
-    >
+    <UploadsFrame title={t('portfolio')} uploads={uploads} busy={updating}>
       <MediaGrid
         items={shown}
         description={t('add_images_text_video_files')}
@@ -168,6 +126,6 @@ export function ProfilePortfolioScreen() {
           />
         )}
       />
-    </EditScreenFrame>
+    </UploadsFrame>
   );
 }

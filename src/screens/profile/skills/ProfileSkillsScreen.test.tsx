@@ -7,20 +7,11 @@ import { initial as keywordsInitial } from '../../../store/slices/keywords';
 import type { ProfileState } from '../../../store/slices/profile';
 import { initial as skillsInitial } from '../../../store/slices/skills';
 import type { Answer, SeenRequest } from '../../../testing/fakeServer';
-import { silenceConsole } from '../../../testing/silenceConsole';
-import { openEditor, settle } from '../editors/editorTestKit';
-import { allowDialogParams, routeNames } from '../testNavigator';
+import { editorTestSetup, openEditor } from '../editors/editorTestKit';
+import { routeNames } from '../testNavigator';
 import { ProfileSkillsScreen } from './ProfileSkillsScreen';
 
-allowDialogParams();
-beforeEach(() => {
-  jest.useFakeTimers();
-  silenceConsole('log', 'info', 'warn');
-});
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+editorTestSetup({ quiet: ['log', 'info', 'warn'] });
 
 const ruoka = { id: 21, name: 'Ruoanvalmistus', industry: 2 };
 const baari = { id: 22, name: 'Baarityö', industry: 2 };

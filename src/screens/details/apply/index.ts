@@ -1,3 +1,0 @@
-export { ApplyForJobQuestionDialogContents } from './ApplyForJobQuestionDialogContents';
-export { CantApplyDialogContents } from './CantApplyDialogContents';
-export { useApplyFlow } from './useApplyFlow';

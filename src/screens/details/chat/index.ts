@@ -1,2 +1,0 @@
-export { EmployerChatBubble, OwnChatBubble } from './ChatBubbles';
-export { ChatScreen } from './ChatScreen';
