@@ -78,14 +78,24 @@ test('an open application to the prompt employer opens its discussion; others st
   ).toBe(201);
 });
 
-test('a meeting request takes messages once accepted', async () => {
-  const [accepted, pending] = (await api.get('meeting_requests/', { token })).body;
+test('a meeting request takes messages once accepted, and counts its answer until read', async () => {
+  const meetings = async () => (await api.get('meeting_requests/', { token })).body;
+  const [accepted, pending] = await meetings();
+  const before = await profileCount();
   expect(
     (await send({ application_id: accepted.id, application_type: 3, text: 'Hei' })).status,
   ).toBe(201);
   expect(
     (await send({ application_id: pending.id, application_type: 3, text: 'Hei' })).status,
   ).toBe(400);
+
+  const [answered] = await meetings();
+  expect(answered.new_chat_messages_count).toBe(1);
+  expect(answered.last_chat_message.text).toBe('Kiitos viestistäsi! Palaamme asiaan pian.');
+  expect(await profileCount()).toBe(before + 1);
+  await thread(accepted.id, 3);
+  expect((await meetings())[0].new_chat_messages_count).toBe(0);
+  expect(await profileCount()).toBe(before);
 });
 
 test("the app's own chat requests are understood", async () => {

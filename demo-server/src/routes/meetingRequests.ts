@@ -6,6 +6,7 @@ import type { Company } from '../../../src/store/slices/companies';
 import type { MeetingRequest } from '../../../src/store/slices/meeting_requests';
 import { signedIn } from '../auth';
 import type { DemoData, UserRecord } from '../data/db';
+import { chatSummary } from '../data/messages';
 import { DEMO_ACCOUNT } from '../data/users';
 import { notFound, type SignedInEnv } from '../http';
 import { perServer } from '../perServer';
@@ -54,19 +55,29 @@ const companyOf = (data: DemoData, id: number): Company | null =>
   data.companies.find((entry) => entry.company.id === id)?.company ?? null;
 
 function shown(data: DemoData, entry: Stored): MeetingRequest {
+  const { new_chat_messages_count, last_chat_message } = chatSummary(
+    data,
+    3,
+    entry.id,
+    entry.userId,
+  );
   return {
     id: entry.id,
     accepted: entry.accepted,
     sent_date: entry.sent_date,
     company: companyOf(data, entry.companyId),
     customer: null,
-    new_chat_messages_count: 0,
-    last_chat_message: null,
+    new_chat_messages_count,
+    last_chat_message,
   };
 }
 
 const own = (store: Store, user: UserRecord) =>
   store.entries.filter((entry) => entry.userId === user.id);
+
+/** The user's own meeting requests. */
+export const meetingRequestsOf = (data: DemoData, user: UserRecord): readonly Stored[] =>
+  own(storeOf(data), user);
 
 /** The user's own meeting request of that id; none for another user's or an unknown one. */
 export function meetingRequestOf(

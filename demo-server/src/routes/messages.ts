@@ -18,7 +18,7 @@ import { choice } from '../fields';
 import { badRequest, languageOf, requestUrl, type Language, type SignedInEnv } from '../http';
 import { wholeNumber } from '../query';
 import { applicationsOf } from './applications';
-import { meetingRequestOf } from './meetingRequests';
+import { meetingRequestOf, meetingRequestsOf } from './meetingRequests';
 import { openApplicationsOf } from './openApplications';
 
 /** The company that answers for the object, or none when the object is not the user's. */
@@ -43,11 +43,12 @@ function mayWrite(data: DemoData, user: UserRecord, type: ThreadType, id: number
   return chatSummary(data, type, id, user.id).chat_opened;
 }
 
-/** Unread messages of others over every application and open application of the user. */
+/** Unread messages of others over every discussion of the user. */
 export function unreadMessages(data: DemoData, user: UserRecord): number {
   const counts = [
     ...applicationsOf(data, user).map((entry) => chatSummary(data, 1, entry.id, user.id)),
     ...openApplicationsOf(data, user).map((entry) => chatSummary(data, 2, entry.id, user.id)),
+    ...meetingRequestsOf(data, user).map((entry) => chatSummary(data, 3, entry.id, user.id)),
   ];
   return counts.reduce((sum, summary) => sum + summary.new_chat_messages_count, 0);
 }
