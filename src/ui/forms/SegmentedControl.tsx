@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { defaultColors } from '../../store/palettes';
 import { useTheme } from '../theme/useTheme';
 
 export type SegmentKey = number | string;
@@ -21,9 +20,9 @@ export interface SegmentedControlProps {
 }
 
 /**
- * A few options side by side, one of which is chosen; its colours stay those of the light palette
- * in dark mode too. The labels are white on the theme colour and the theme's text red elsewhere,
- * which read where the light background on the theme colour did not.
+ * A few options side by side, one of which is chosen. The chosen label is white on the theme
+ * colour, where the light background did not read; the others sit on the mode's background in
+ * its text red, so that in dark mode they do not show as pale boxes on the dark screen.
  */
 export function SegmentedControl({
   options = [],
@@ -68,16 +67,11 @@ export function SegmentedControl({
               paddingVertical: 5,
               paddingHorizontal: side,
               opacity: pressed ? 0.7 : 1,
-              backgroundColor: chosen
-                ? defaultColors.themeColor
-                : defaultColors.primaryBackgroundColor,
+              backgroundColor: chosen ? colors.themeColor : colors.primaryBackgroundColor,
             })}
           >
             <Text
-              style={[
-                styles.bodyText,
-                { color: chosen ? defaultColors.white : defaultColors.themeTextColor },
-              ]}
+              style={[styles.bodyText, { color: chosen ? colors.white : colors.themeTextColor }]}
             >
               {option.value}
             </Text>

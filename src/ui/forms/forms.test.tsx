@@ -234,18 +234,21 @@ describe('segmented control', () => {
     expect(screen.getByTestId('segmented-control')).not.toHaveStyle({ borderWidth: 2 });
   });
 
-  test('keeps the light palette in dark mode', () => {
-    const dark = getColors(true);
+  test.each([
+    ['light', false],
+    ['dark', true],
+  ])('in %s mode the others sit on the screen background in the text red', (_mode, darkMode) => {
+    const colors = getColors(darkMode);
     render(
-      <ThemeContext.Provider value={{ ...defaultTheme, colors: dark, darkMode: true }}>
+      <ThemeContext.Provider value={{ ...defaultTheme, colors, darkMode }}>
         <SegmentedControl options={segments} selectedId={1} />
       </ThemeContext.Provider>,
     );
     const [chosen, other] = screen.getAllByRole('radio');
     expect(chosen).toHaveStyle({ backgroundColor: defaultColors.themeColor });
-    expect(other).toHaveStyle({ backgroundColor: defaultColors.primaryBackgroundColor });
     expect(screen.getByText('Woman')).toHaveStyle({ color: defaultColors.white });
-    expect(screen.getByText('Man')).toHaveStyle({ color: defaultColors.themeTextColor });
+    expect(other).toHaveStyle({ backgroundColor: colors.primaryBackgroundColor });
+    expect(screen.getByText('Man')).toHaveStyle({ color: colors.themeTextColor });
   });
 
   test('draws a border when asked', () => {

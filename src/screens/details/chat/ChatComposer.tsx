@@ -13,10 +13,12 @@ export interface ChatComposerProps {
 
 /** The message field and its send button, kept clear of the screen's edges. */
 export function ChatComposer({ text, onChangeText, onSend }: ChatComposerProps) {
-  const { colors, styles } = useTheme();
+  const { colors, styles, darkMode } = useTheme();
   const { t } = useTranslation();
   const { paddingLeft, paddingRight, paddingBottom } = useSafeAreaPadding(20);
   const empty = text.length === 0;
+  // The idle disc is a grey that still shows on the dark screen, under a white arrow.
+  const idle = darkMode ? colors.placeholderColor : colors.borderColor;
   return (
     <View style={[layout.row, { paddingLeft, paddingRight, paddingBottom }]}>
       <TextInput
@@ -44,13 +46,13 @@ export function ChatComposer({ text, onChangeText, onSend }: ChatComposerProps) 
         style={({ pressed }) => [
           layout.send,
           {
-            backgroundColor: empty ? colors.borderColor : colors.themeColor,
+            backgroundColor: empty ? idle : colors.themeColor,
             opacity: pressed && !empty ? 0.7 : 1,
           },
         ]}
       >
         <View style={layout.upward}>
-          <Icon name="send" size={20} color={colors.secondaryBackgroundColor} />
+          <Icon name="send" size={20} color={colors.white} />
         </View>
       </Pressable>
     </View>
