@@ -18,6 +18,8 @@ const TEMP = 'userprofile/v2/temporary/update/';
 const page = (query: string, slash = '') =>
   call(server.url, 'GET', `/share/${userId}${slash}?${query}`);
 const share = async () => (await api.get('users/me/', { token })).body.user_profile_share;
+// Shown in the app's frame, a page without its own colours takes on the app's dark background.
+const ownColours = /:root\{[^}]*background:#fff;color:#0F2337\}/;
 
 test('a temporary token is made, renewed and deleted, and opens the page while it lasts', async () => {
   expect((await api.get(`${TEMP}get_user_created_temporary_share/`, { token })).status).toBe(404);
@@ -37,6 +39,7 @@ test('a temporary token is made, renewed and deleted, and opens the page while i
     opened.text.indexOf('<button type="button" id="pdf"'),
   );
   expect(opened.text).toContain('Aino Virtanen');
+  expect(opened.text).toMatch(ownColours);
 
   const renewed = await api.post(`${TEMP}?is_user_generated=1`, { token });
   expect(renewed.body.token).not.toBe(made.body.token);
@@ -52,7 +55,9 @@ test('a temporary token is made, renewed and deleted, and opens the page while i
 test('the permanent link opens the page only while shared, and a renewal retires the old token', async () => {
   const before = await share();
   expect(before.is_shared).toBe(false);
-  expect((await page(`p=${before.token}`)).status).toBe(404);
+  const refused = await page(`p=${before.token}`);
+  expect(refused.status).toBe(404);
+  expect(refused.text).toMatch(ownColours);
 
   const shown = await api.post('userprofile/v2/update/change_shared_state/', { token });
   expect(shown.body).toEqual({ is_shared: true });

@@ -237,6 +237,17 @@ export async function checkScreen(page: Page, screen: string): Promise<void> {
   await expectWhole(page, screen);
 }
 
+/**
+ * A list screen is held to the accessibility check alone: its card footers are one line cut
+ * with an ellipsis by design, and its filter chips scroll sideways, both of which the layout
+ * check takes for texts cut off.
+ */
+export async function checkList(page: Page, screen: string): Promise<void> {
+  await settle(page);
+  await shot(page, screen);
+  await expectAccessible(page, screen);
+}
+
 export type ColorMode = 'light' | 'dark';
 export const colorModes: readonly ColorMode[] = ['light', 'dark'];
 

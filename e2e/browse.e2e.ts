@@ -4,8 +4,8 @@ import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import sv from '../src/i18n/tables/sv';
 import { client } from '../demo-server/testClient';
-import { checkScreen, expectAccessible, settle } from './axe';
-import { shot, signInAsDemo, until, withOwnApi } from './browser';
+import { checkList, checkScreen } from './axe';
+import { signInAsDemo, until, withOwnApi } from './browser';
 
 let page: Page;
 
@@ -29,17 +29,6 @@ async function signIn(language = 'fi') {
   return token;
 }
 
-/**
- * A list screen is held to the accessibility check alone: its card footers are one line cut
- * with an ellipsis by design, and its filter chips scroll sideways, both of which the layout
- * check takes for texts cut off.
- */
-async function checkList(name: string) {
-  await settle(page);
-  await shot(page, name);
-  await expectAccessible(page, name);
-}
-
 /** What the footer offers: the next page's size and all that are left. */
 async function offered(): Promise<[number, number]> {
   const text = await footer().innerText();
@@ -60,7 +49,7 @@ test('home, jobs with a second page and a like, educations with a search', async
   await home.getByRole('button', { name: `${fi.browse_jobs} +${total}` }).click();
   await footer().waitFor();
   expect(await offered()).toEqual([20, total - 20]);
-  await checkList('browse-02-jobs-fi');
+  await checkList(page, 'browse-02-jobs-fi');
 
   // A press made while the list lays itself out again can land beside the footer; the user
   // would press again, and so does the test while the footer still offers the first rest.
@@ -79,7 +68,7 @@ test('home, jobs with a second page and a like, educations with a search', async
     10000,
   );
   await page.mouse.wheel(0, -5000);
-  await checkList('browse-03-jobs-liked-fi');
+  await checkList(page, 'browse-03-jobs-liked-fi');
 
   await page.getByTestId('back-button').last().click();
   await home.getByText(fi.browse_educations).click();
@@ -91,7 +80,7 @@ test('home, jobs with a second page and a like, educations with a search', async
     const shown = await cards().allInnerTexts();
     return shown.length > 0 && shown.every((card) => /perustutkinto/i.test(card));
   }, 15000);
-  await checkList('browse-04-educations-search-fi');
+  await checkList(page, 'browse-04-educations-search-fi');
 }, 120000);
 
 test.each<[string, string, Table]>([
@@ -108,7 +97,7 @@ test.each<[string, string, Table]>([
     await home.getByText(table.browse_jobs).click();
     await footer().waitFor();
     expect(await footer().innerText()).toContain(table.get_more_jobs);
-    await checkList(`browse-06-jobs-${language}`);
+    await checkList(page, `browse-06-jobs-${language}`);
   },
   90000,
 );

@@ -14,6 +14,7 @@ import fi from '../src/i18n/tables/fi';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
 import { startDemoServer, type DemoServer } from '../demo-server/src/server';
 import { client } from '../demo-server/testClient';
+import { webAppAddress } from '../scripts/web/buildWeb';
 
 /** Debian's chromium, found on PATH unless CHROMIUM_PATH names another. */
 function chromiumPath(): string {
@@ -115,6 +116,21 @@ export async function routeApi(context: BrowserContext, target: () => string): P
     const response = await route.fetch({ url: route.request().url().replace(appUrl(), target()) });
     await route.fulfill({ response });
   });
+}
+
+const forwardTo = (target: () => string) => async (route: Route) => {
+  const url = new URL(route.request().url());
+  const response = await route.fetch({ url: `${target()}${url.pathname}${url.search}` });
+  await route.fulfill({ response });
+};
+
+/** Sends the web app's share pages and the profile PDF, which the server makes, to `target`. */
+export async function routeSharePages(
+  context: BrowserContext,
+  target: () => string,
+): Promise<void> {
+  await context.route(`${appUrl()}/api/**`, forwardTo(target));
+  await context.route(`${webAppAddress(appUrl())}/share/**`, forwardTo(target));
 }
 
 /**

@@ -2,53 +2,21 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
+import { type Ad, backHome, listedAds, openFromList, pageFooter, withDays } from './adPages';
 import { checkScreen, expectAccessible, settle } from './axe';
-import { demoClient, setDemoLanguage, shot, signInAsDemo, withOwnApi } from './browser';
+import { setDemoLanguage, shot, signInAsDemo, withOwnApi } from './browser';
 
 // The API calls go to a server of this file, so the language set here changes no other file's
 // account.
 let page: Page;
 const api = withOwnApi('file', (opened) => (page = opened));
 
-interface Ad {
-  id: number;
-  title: string;
-  url?: string | null;
-  www_page?: string | null;
-  continuous_search?: boolean;
-  target_group?: number;
-}
-
-const demo = () => demoClient(api().apiUrl);
-
-async function listed(kind: string): Promise<Ad[]> {
-  const { server, token } = await demo();
-  return (await server.get(`${kind}/?limit=100`, { token })).body.results as Ad[];
-}
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A button title with its day count, whatever the count. */
-const withDays = (text: string) =>
-  new RegExp(`^${escaped(text).replace(escaped('{{days}}'), '\\s*-?\\d+')}$`);
-const footer = (name: string | RegExp) => page.getByRole('button', { name, exact: true }).last();
+const listed = (kind: string) => listedAds(api().apiUrl, kind);
+const footer = (name: string | RegExp) => pageFooter(page, name);
 
 async function signIn(language: string) {
   await setDemoLanguage(api().apiUrl, language);
   await signInAsDemo(page);
-  await page.getByTestId('home-screen').waitFor();
-}
-
-/** Opens the list from its home tile and the ad from its card, as the user would. */
-async function openFromList(tile: string, ad: Ad) {
-  await page.getByTestId('home-screen').getByText(tile).click();
-  await page.getByTestId('browse-card').filter({ hasText: ad.title }).first().click();
-  await page.getByRole('heading', { name: ad.title, exact: true }).waitFor();
-  await page.getByTestId('details-page').last().waitFor();
-}
-
-async function backHome() {
-  await page.getByTestId('back-button').last().click();
-  await page.getByTestId('back-button').last().click();
   await page.getByTestId('home-screen').waitFor();
 }
 
@@ -61,7 +29,7 @@ test('fi: a course applied for in the app, an event to sign up for, a closed pro
   expect([education, event, project].every(Boolean)).toBe(true);
   await signIn('fi');
 
-  await openFromList(fi.browse_educations, education);
+  await openFromList(page, fi.browse_educations, education);
   await footer(withDays(fi.apply_for_education)).waitFor();
   await checkScreen(page, 'contentDetails-01-education-apply-fi');
   await footer(withDays(fi.apply_for_education)).click();
@@ -69,17 +37,17 @@ test('fi: a course applied for in the app, an event to sign up for, a closed pro
   await page.getByTestId('dialog-card').getByText(fi.missing_info).waitFor();
   await page.getByRole('button', { name: fi.cancel }).click();
   await page.getByTestId('dialog-card').waitFor({ state: 'detached' });
-  await backHome();
+  await backHome(page);
 
-  await openFromList(fi.browse_events, event);
+  await openFromList(page, fi.browse_events, event);
   await footer(withDays(fi.sign_up_to_participate)).waitFor();
   await page.getByRole('heading', { name: fi.additional_details.toUpperCase() }).waitFor();
   await checkScreen(page, 'contentDetails-02-event-fi');
   await page.getByTestId('company-block').scrollIntoViewIfNeeded();
   await checkScreen(page, 'contentDetails-03-event-details-fi');
-  await backHome();
+  await backHome(page);
 
-  await openFromList(fi.browse_projects, project);
+  await openFromList(page, fi.browse_projects, project);
   const closed = footer(fi.project_expired);
   await closed.waitFor();
   expect(await closed.getAttribute('aria-disabled')).toBe('true');
@@ -100,12 +68,12 @@ test('en: a course on its own page, a project for light entrepreneurs open until
   expect([education, project].every(Boolean)).toBe(true);
   await signIn('en-gb');
 
-  await openFromList(en.browse_educations, education);
+  await openFromList(page, en.browse_educations, education);
   await footer(withDays(en.go_to_external_url)).waitFor();
   await checkScreen(page, 'contentDetails-10-education-page-en');
-  await backHome();
+  await backHome(page);
 
-  await openFromList(en.browse_projects, project);
+  await openFromList(page, en.browse_projects, project);
   await footer(en.go_to_external_url_no_params).waitFor();
   await page.getByTestId('details-badge').getByText(en.light_entrepreneur_project).waitFor();
   await page.getByTestId('details-deadline').getByText(en.continuous_search).waitFor();

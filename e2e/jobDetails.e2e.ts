@@ -4,6 +4,7 @@ import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import { EXPIRED_JOB } from '../demo-server/src/data/ads';
 import { DECIDED_JOB, DECISION_MESSAGE } from '../demo-server/src/routes/applications';
+import { daysPattern } from './adPages';
 import { checkScreen } from './axe';
 import { demoClient, setDemoLanguage, signInAsDemo, withOwnApi } from './browser';
 
@@ -18,9 +19,6 @@ const demo = () => demoClient(api().apiUrl);
 
 const setLanguage = (language: string) => setDemoLanguage(api().apiUrl, language);
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A button title with its day count, whatever the count. */
-const days = (text: string) => escaped(text).replace(escaped('{{days}}'), '\\s*-?\\d+');
 const button = (pattern: string) => page.getByRole('button', { name: new RegExp(`^${pattern}$`) });
 
 /** The ids of the last page of the job list that reached the app. */
@@ -70,7 +68,7 @@ test('a job opens from the list and takes an application through both dialogs', 
     .waitFor();
   await checkScreen(page, 'jobDetails-10b-place-fi');
 
-  await button(days(fi.apply_for_job)).click();
+  await button(daysPattern(fi.apply_for_job)).click();
   // The demo account lacks its social links, which the application counts.
   const dialog = page.getByTestId('dialog-card');
   await dialog.getByText(fi.missing_info).waitFor();
@@ -101,7 +99,7 @@ test('a job past its deadline still takes an application, and a decided one tell
   await setLanguage('en');
   await openJobList(en);
   await openJob(EXPIRED_JOB);
-  const apply = button(days(en.apply_for_job));
+  const apply = button(daysPattern(en.apply_for_job));
   await apply.waitFor();
   // Three days before the server started: two whole days before today began, or three just
   // after midnight.

@@ -1,22 +1,16 @@
 import { resolve } from 'path';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/tables/en';
 import fi from '../src/i18n/tables/fi';
 import { DEMO_ACCOUNT } from '../demo-server/src/data/users';
 import { webAppAddress } from '../scripts/web/buildWeb';
-import { appUrl, demoClient, shot, submitLogin, withOwnApi } from './browser';
+import { appUrl, demoClient, routeSharePages, shot, submitLogin, withOwnApi } from './browser';
 
 // The app is served by the shared demo server, but its API calls, the web app's share page and
 // the profile PDF go to a server of this file, so what is uploaded here changes no other file's
 // demo account.
 let page: Page;
-
-const forward = (target: () => string) => async (route: Route) => {
-  const url = new URL(route.request().url());
-  const response = await route.fetch({ url: `${target()}${url.pathname}${url.search}` });
-  await route.fulfill({ response });
-};
 
 const api = withOwnApi(
   'file',
@@ -25,14 +19,7 @@ const api = withOwnApi(
   },
   async (created) => {
     await created.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
-    await created.route(
-      `${appUrl()}/api/**`,
-      forward(() => api().url),
-    );
-    await created.route(
-      `${webAppAddress(appUrl())}/share/**`,
-      forward(() => api().url),
-    );
+    await routeSharePages(created, () => api().url);
   },
 );
 

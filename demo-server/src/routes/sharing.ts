@@ -90,11 +90,19 @@ const PAGE_SCRIPT = `(function () {
   });
 })();`;
 
+// The page brings its own light colours: shown in the app's frame, it would otherwise take on
+// whatever lies behind it, the dark mode's background included.
+const PAGE_STYLE =
+  ':root{color-scheme:light;background:#fff;color:#0F2337}' +
+  'body{font-family:sans-serif;margin:0;padding:16px}' +
+  'header{border-bottom:1px solid #D0D0D0;padding-bottom:12px}' +
+  'button{background:#EB5B6F;color:#fff;border:0;border-radius:4px;padding:10px 20px;font-size:16px}';
+
 function sharePage(c: Context<ApiEnv>) {
   const user = sharedUser(c);
   if (!user) {
     return c.html(
-      '<!doctype html><html lang="fi"><head><meta charset="utf-8"><title>Ei löytynyt</title></head><body><h1>Linkki ei kelpaa</h1><p>Profiilia ei ole jaettu tällä linkillä.</p></body></html>',
+      `<!doctype html><html lang="fi"><head><meta charset="utf-8"><title>Ei löytynyt</title><style>${PAGE_STYLE}</style></head><body><h1>Linkki ei kelpaa</h1><p>Profiilia ei ole jaettu tällä linkillä.</p></body></html>`,
       404,
     );
   }
@@ -112,7 +120,7 @@ function sharePage(c: Context<ApiEnv>) {
   ].join('');
   return c.html(
     `<!doctype html><html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${name}</title>` +
-      '<style>body{font-family:sans-serif;margin:0;padding:16px;color:#0F2337}header{border-bottom:1px solid #D0D0D0;padding-bottom:12px}button{background:#EB5B6F;color:#fff;border:0;border-radius:4px;padding:10px 20px;font-size:16px}</style>' +
+      `<style>${PAGE_STYLE}</style>` +
       `</head><body>${body}<script>${PAGE_SCRIPT}</script></body></html>`,
   );
 }

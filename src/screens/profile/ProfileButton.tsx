@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/controls/Icon';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -15,6 +15,13 @@ export interface ProfileButtonProps {
 }
 
 const BADGE_SIZE = 20;
+
+// The phones shrink a long title into its two lines; a browser cannot, so there the tile grows
+// a line taller rather than cut the title.
+const fitsByShrinking = Platform.OS !== 'web';
+const titleFit = fitsByShrinking
+  ? { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.7 }
+  : {};
 
 /** One square tile of the profile hub: a glyph over its title, with a mark for what is missing. */
 export function ProfileButton({
@@ -35,7 +42,7 @@ export function ProfileButton({
         layout.tile,
         {
           width: size,
-          height: size,
+          ...(fitsByShrinking ? { height: size } : { minHeight: size }),
           margin,
           backgroundColor: pressed ? colors.mainTextColor : colors.secondaryBackgroundColor,
         },
@@ -47,10 +54,8 @@ export function ProfileButton({
           <>
             <Icon name={icon} size={size * 0.4} color={content} />
             <Text
-              numberOfLines={2}
+              {...titleFit}
               android_hyphenationFrequency="full"
-              adjustsFontSizeToFit
-              minimumFontScale={0.7}
               style={[styles.boldBody, layout.title, { color: content }]}
             >
               {title}
@@ -82,7 +87,7 @@ export function ProfileButton({
 
 const layout = StyleSheet.create({
   tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 5 },
-  title: { textAlign: 'center' },
+  title: { alignSelf: 'stretch', textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 2,

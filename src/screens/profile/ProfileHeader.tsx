@@ -64,6 +64,8 @@ export function ProfileHeader() {
           testID={headerImage ? 'profile-header-image' : 'profile-header-placeholder'}
           source={{ uri: headerImage ?? backgroundPlaceHolder }}
           contentFit="cover"
+          // A backdrop: the name and headline under it say who the page is of.
+          alt=""
           onError={() => {
             if (headerImage) setImageFailed(true);
           }}

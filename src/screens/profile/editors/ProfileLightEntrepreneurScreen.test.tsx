@@ -43,6 +43,7 @@ function open(server: Server, state?: Partial<AppState>, jobSkills?: JobSkillEnt
 const calls = (requests: SeenRequest[]) =>
   requests.map((request) => `${request.method} ${request.url.replace(/.*mobile_api\//, '')}`);
 const field = (name: string) => screen.getByTestId(`le-${name}`);
+const enabledSwitch = () => screen.getByRole('switch', { name: 'light_entrepeneurship' });
 const notFound = () => ({ status: 404, data: { detail: 'Not found.' } });
 
 describe('fetching and creating the record', () => {
@@ -66,7 +67,7 @@ describe('fetching and creating the record', () => {
       availability: '',
     });
     await waitFor(() => expect(screen.queryByTestId('edit-frame-busy')).toBeNull());
-    expect(field('enabled')).toHaveProp('value', false);
+    expect(enabledSwitch()).not.toBeChecked();
     expect(field('tools').props.value).toBe('');
     expect(screen.getByTestId('le-dimmed')).toBeOnTheScreen();
     expect(saveButton()).toBeNull();
@@ -107,7 +108,8 @@ describe('editing', () => {
     );
     expect(screen.getByTestId('le-dimmed')).toBeOnTheScreen();
     expect(field('tools').props.editable).toBe(false);
-    fireEvent(field('enabled'), 'valueChange', true);
+    fireEvent.press(enabledSwitch());
+    expect(enabledSwitch()).toBeChecked();
     expect(screen.queryByTestId('le-dimmed')).toBeNull();
     expect(field('tools').props.editable).toBe(true);
     pressSave();

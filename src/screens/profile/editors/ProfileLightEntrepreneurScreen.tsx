@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLEProfile, getLEProfile, patchLEProfile } from '../../../actions/profile';
@@ -13,6 +13,7 @@ import {
 } from '../../../hooks/account';
 import { useAppDispatch } from '../../../hooks/store';
 import { useTranslation } from '../../../i18n/i18n';
+import { SwitchMark } from '../../../ui/forms/SwitchMark';
 import { TagGroup } from '../../../ui/forms/TagGroup';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { EditScreenFrame } from '../EditScreenFrame';
@@ -98,16 +99,23 @@ export function ProfileLightEntrepreneurScreen() {
           <Text role="heading" style={[styles.biggerHeaderText, layout.title]}>
             {t('light_entrepeneurship')}
           </Text>
-          <Switch
+          {/* One control: the press area is the switch, the mark inside it only shows it. */}
+          <Pressable
             testID="le-enabled"
             role="switch"
             aria-label={t('light_entrepeneurship')}
             aria-checked={values.enabled}
-            value={values.enabled}
-            onValueChange={(enabled) => set({ enabled })}
-            trackColor={{ false: colors.borderColor, true: colors.green }}
-            ios_backgroundColor={colors.borderColor}
-          />
+            hitSlop={10}
+            onPress={() => set({ enabled: !values.enabled })}
+          >
+            <SwitchMark
+              value={values.enabled}
+              onValueChange={(enabled) => set({ enabled })}
+              knobColor={colors.white}
+              onColor={colors.green}
+              offColor={colors.grey}
+            />
+          </Pressable>
         </View>
         <View>
           <Text style={styles.bodyText}>{t('light_entrepeneurship_description')}</Text>

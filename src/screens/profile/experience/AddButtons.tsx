@@ -18,7 +18,7 @@ export function AddButtons() {
           key={kind.key}
           size={buttonSize.small}
           title={t(kind.short)}
-          backgroundColor={colors[kind.color]}
+          backgroundColor={kind.buttonColor ?? colors[kind.color]}
           onPress={() =>
             navigation.navigate('generic_dialog', {
               title: t(kind.long),

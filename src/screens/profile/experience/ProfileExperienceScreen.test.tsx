@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { UserProfile } from '../../../store/slices/kit/profileTypes';
 import type { AppState } from '../../../store/appState';
@@ -146,6 +147,29 @@ describe('timeline', () => {
     act(() => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(requests.map(endpoint)).toEqual(['GET users/me/']));
   });
+
+  // The contrast ratio of two #rrggbb colours as WCAG 2 defines it.
+  const luminance = (color: string) => {
+    const [r, g, b] = [1, 3, 5]
+      .map((at) => parseInt(color.slice(at, at + 2), 16) / 255)
+      .map((value) => (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  test.each(['add_work_experience_short', 'add_education_short', 'add_other_experience_short'])(
+    'the label of %s keeps 4.5:1 on its button',
+    async (add) => {
+      await open({});
+      const button = screen.getByRole('button', { name: add });
+      const { backgroundColor } = StyleSheet.flatten(button.props.style);
+      const { color } = StyleSheet.flatten(within(button).getByText(add).props.style);
+      expect(contrast(String(color), String(backgroundColor))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 /** The dialog on top, for the rows that repeat behind it. */

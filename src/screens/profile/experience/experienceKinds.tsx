@@ -19,6 +19,11 @@ export interface ExperienceKind {
   list: 'job_experiences' | 'education_experiences' | 'other_experiences';
   header: TranslationKey;
   color: ColorKey;
+  /**
+   * The add button's background where a white label on `color` itself would be too faint: a
+   * darker shade of it, kept apart from the palette whose colours links store on the server.
+   */
+  buttonColor?: string;
   /** The add button's title. */
   short: TranslationKey;
   /** The dialog's title, for a new entry and an edited one alike. */
@@ -51,6 +56,7 @@ export const experienceKinds: readonly ExperienceKind[] = [
     list: 'education_experiences',
     header: 'education',
     color: 'portfolio1',
+    buttonColor: '#c05151',
     short: 'add_education_short',
     long: 'add_education_long',
     card: (entry) => {
@@ -68,6 +74,7 @@ export const experienceKinds: readonly ExperienceKind[] = [
     list: 'other_experiences',
     header: 'other_experience',
     color: 'portfolio2',
+    buttonColor: '#288364',
     short: 'add_other_experience_short',
     long: 'add_other_experience_long',
     card: (entry) => ({ title: (entry as OtherExperience).name }),

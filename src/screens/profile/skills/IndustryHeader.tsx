@@ -34,7 +34,7 @@ export function IndustryHeader({
       testID={`industry-${id}`}
       role="button"
       aria-expanded={open}
-      aria-label={count > 0 ? `${name} (${count})` : name}
+      // Named by its texts, the industry and its count, as they show; the glyph is hidden.
       onPress={onPress}
       style={({ pressed }) => [
         layout.row,
