@@ -49,6 +49,18 @@ describe('withdrawing, by the open application own id', () => {
     expect(done.data).toEqual({ 30: loaded().data[30] });
   });
 
+  test('a list read answered meanwhile keeps the marks of the one withdrawn', () => {
+    const deleting = run([{ type: DELETE_OPEN_APPLICATION.type, meta: { id: 2 } }], loaded());
+    const read = run(
+      [answer(GET_OPEN_APPLICATIONS.success, [entry(1, 30), entry(2, 31), entry(3, 32)])],
+      deleting,
+    );
+    expect(read.data[31]).toEqual(entry(2, 31, { deleting: true }));
+    expect(read.data[30]).toEqual(entry(1, 30));
+    const done = run([{ type: DELETE_OPEN_APPLICATION.success, meta: { id: 2 } }], read);
+    expect(Object.keys(done.data)).toEqual(['30', '32']);
+  });
+
   test('a failure keeps the entry with the error mark', () => {
     const state = run(
       [

@@ -70,6 +70,27 @@ function byCompany(list: unknown): Record<string, OpenApplication> {
   return data;
 }
 
+/**
+ * A list read that answers while a withdrawal still waits in the outbox must not drop its marks:
+ * the page would lift its overlay and miss the notice once the withdrawal goes through.
+ */
+function keepMarks(
+  state: OpenApplicationsState,
+  data: Record<string, OpenApplication>,
+): Record<string, OpenApplication> {
+  const kept: Record<string, OpenApplication> = {};
+  for (const [key, entry] of Object.entries(data)) {
+    const held = state.data[key];
+    const { deleting, deleteError } = held?.id === entry.id ? held : {};
+    kept[key] = {
+      ...entry,
+      ...(deleting !== undefined && { deleting }),
+      ...(deleteError !== undefined && { deleteError }),
+    };
+  }
+  return kept;
+}
+
 const readCount = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 const handlers: Record<
@@ -80,7 +101,7 @@ const handlers: Record<
   [GET_OPEN_APPLICATIONS.type]: (state) => ({ ...state, loading: true, error: false }),
   [GET_OPEN_APPLICATIONS.success]: (state, action) =>
     isRecordList(action.payload?.data)
-      ? { loading: false, error: false, data: byCompany(action.payload?.data) }
+      ? { loading: false, error: false, data: keepMarks(state, byCompany(action.payload?.data)) }
       : refusedAnswer(state),
   [GET_OPEN_APPLICATIONS.error]: (state) => ({ ...state, loading: false, error: true }),
   [OPEN_APPLICATIONS_CLEAR]: (state) => ({ ...state, data: {} }),

@@ -29,6 +29,7 @@ import {
   CREATE_LE_PROFILE,
   DELETE_MEDIA,
   DELETE_PROFILE,
+  experienceTypes,
   GET_NEWS,
   GET_PROFILE,
   LOGOUT,
@@ -160,6 +161,18 @@ describe('plain flag changes', () => {
       { userUpdating: false, error: false, loading: false, userUpdated: false },
     ],
     [CHANGE_PASSWORD.type, { error: true }, { changing_password: true, error: false }],
+    // Each write an editor may wait on starts clear of an older failure.
+    ...[
+      POST_MEDIA.type,
+      PATCH_MEDIA.type,
+      experienceTypes.WORK.save.type,
+      experienceTypes.OTHER.remove.type,
+      TOGGLE_PERMANENT_TOKEN_VISIBILITY.type,
+    ].map((type): [string, Partial<ProfileState>, Partial<ProfileState>] => [
+      type,
+      { error: true },
+      { userUpdating: true, error: false },
+    ]),
     [
       CHANGE_PASSWORD.error,
       { changing_password: true, loading: true },

@@ -440,6 +440,9 @@ function media(builder: Builder): void {
   on(builder, [POST_MEDIA.type, PATCH_MEDIA.type], (state) => {
     state.userUpdating = true;
     state.media_error = false;
+    // An editor waiting on this write reads the flag when it ends; an older failure must not
+    // stand for it.
+    state.error = false;
   });
   on(builder, [POST_MEDIA.error, PATCH_MEDIA.error], failed);
   builder
@@ -543,6 +546,7 @@ function experiences(builder: Builder): void {
     const { save, updated, remove } = experienceTypes[kind];
     on(builder, [save.type, remove.type], (state) => {
       state.userUpdating = true;
+      state.error = false;
     });
     on(builder, [save.error, remove.error], failed);
     builder
@@ -570,6 +574,7 @@ function sharingAndApple(builder: Builder): void {
   builder
     .addCase(TOGGLE_PERMANENT_TOKEN_VISIBILITY.type, (state) => {
       state.userUpdating = true;
+      state.error = false;
     })
     .addCase(TOGGLE_PERMANENT_TOKEN_VISIBILITY.success, (state) => {
       state.userUpdating = false;

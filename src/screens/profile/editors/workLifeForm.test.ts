@@ -65,3 +65,13 @@ test('the keyword list goes whole, each held keyword at its own level, a new tra
     working_hours: [1, 2, 3],
   });
 });
+
+test('a keyword entry that came without its record is left out of the list sent', () => {
+  const broken = { id: 40, skill: null, level: 3 } as unknown as HobbySkillEntry;
+  const profile: UserProfile = { hobby_skills: [broken] };
+  const copies = workLifeCopies(profile);
+  copies.hobby_skills = [broken, keyword(-1, 501, 4)];
+  expect(workLifeBody(copies, profile)).toMatchObject({
+    hobby_skills: [{ skill: 501, level: 4 }],
+  });
+});

@@ -84,10 +84,10 @@ export function workLifeBody(
     if (copies[field] !== profile?.[field]) body[field] = copies[field];
   }
   if (keywordsChanged(copies, profile)) {
-    body.hobby_skills = copies.hobby_skills.map((entry) => ({
-      skill: entry.skill.id,
-      level: entry.level,
-    }));
+    // An entry without its keyword record (a malformed answer) counts as no trait.
+    body.hobby_skills = copies.hobby_skills.flatMap((entry) =>
+      entry.skill ? [{ skill: entry.skill.id, level: entry.level }] : [],
+    );
   }
   if (hoursChanged(copies, profile)) body.working_hours = ascending(copies.working_hours);
   return body;
