@@ -59,6 +59,19 @@ describe('applying', () => {
   });
 });
 
+test.each<[string, unknown, unknown]>([
+  ['a list with holes', [null, { status: 2 }, 'x'], [{ status: 2 }]],
+  ['no list', { status: 2 }, []],
+  ['null', null, []],
+])('a status history that is %s is stored as a list of records', (_, history, stored) => {
+  const listed = run([answer(GET_APPLICATIONS.success, [{ id: 100, job: job(7), history }])]);
+  const detailed = run(
+    [answer(GET_APPLICATION_DETAILS.success, { id: 100, job: job(7), history }, { id: 7 })],
+    loaded(),
+  );
+  expect([listed.data[7].history, detailed.data[7].history]).toEqual([stored, stored]);
+});
+
 describe('details', () => {
   test('a details answer keeps a stored job that has details, else takes the answer job', () => {
     const withDetails = run(

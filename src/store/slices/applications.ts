@@ -66,13 +66,23 @@ const jobKey = (application: JobApplication | undefined): Id | undefined => {
   return hasId(job) ? job : undefined;
 };
 
+/** The status history as a list of records, whatever the server sent, so no reader trips on it. */
+function cleanHistory(application: JobApplication): JobApplication {
+  const history: unknown = application.history;
+  if (history === undefined) return application;
+  return {
+    ...application,
+    history: Array.isArray(history) ? (history.filter(isRecord) as ApplicationHistoryEntry[]) : [],
+  };
+}
+
 const put = (
   state: ApplicationsState,
   key: Id,
   application: JobApplication,
 ): ApplicationsState => ({
   ...state,
-  data: { ...state.data, [String(key)]: application },
+  data: { ...state.data, [String(key)]: cleanHistory(application) },
 });
 
 function changeHeld(
@@ -93,7 +103,7 @@ function byJob(list: unknown): Record<string, JobApplication> {
   if (!Array.isArray(list)) return data;
   for (const application of list as JobApplication[]) {
     const key = jobKey(application);
-    if (key !== undefined) data[String(key)] = application;
+    if (key !== undefined) data[String(key)] = cleanHistory(application);
   }
   return data;
 }
