@@ -223,7 +223,12 @@ test.each([
     GET_EDUCATION.type,
     { type: GET_EDUCATION.success },
   ],
-  [getCompany(5) as OfflineAction, 'companies/5/', GET_COMPANY.type, { type: GET_COMPANY.success }],
+  [
+    getCompany(5) as OfflineAction,
+    'companies/5/',
+    GET_COMPANY.type,
+    { type: GET_COMPANY.success, meta: { id: 5 } },
+  ],
 ])('details of one item: %s', (action, path, type, commit) => {
   expect(action.type).toBe(type);
   expect(action.meta.id).toBe(action.meta.offline.rollback.meta?.id);

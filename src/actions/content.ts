@@ -265,7 +265,7 @@ export const getProject = (id: number | string) =>
 /** Without an id there is nothing to ask for: the company page gets its failure at once. */
 export function getCompany(id?: number | string | null): OfflineAction | AppAction {
   if (id === undefined || id === null || id === 0 || id === '') return { type: GET_COMPANY.error };
-  return details(GET_COMPANY, path`companies/${id}/`, id, 'plain');
+  return details(GET_COMPANY, path`companies/${id}/`, id, 'withId');
 }
 
 // Likes and dislikes: the server toggles the state on each PATCH of the same path.

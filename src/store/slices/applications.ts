@@ -72,7 +72,9 @@ function cleanHistory(application: JobApplication): JobApplication {
   if (history === undefined) return application;
   return {
     ...application,
-    history: Array.isArray(history) ? (history.filter(isRecord) as ApplicationHistoryEntry[]) : [],
+    history: Array.isArray(history)
+      ? history.filter((entry: unknown): entry is ApplicationHistoryEntry => isRecord(entry))
+      : [],
   };
 }
 

@@ -129,6 +129,41 @@ describe('one company', () => {
     const failed = run([{ type: SEND_OPEN_APPLICATION.error, meta: { id: 1 } }], sending);
     expect(failed.data[0]).toMatchObject({ sending: false, error: true });
   });
+
+  test.each([
+    [
+      'a failure report for the details',
+      GET_COMPANY,
+      { detail: 'x' },
+      { loading: false, error: true },
+    ],
+    [
+      'another company for the details',
+      GET_COMPANY,
+      { id: 3, name: 'Dairy' },
+      { loading: false, error: true },
+    ],
+    [
+      'an application naming its company by number',
+      SEND_OPEN_APPLICATION,
+      { id: 70, company: 7 },
+      { sending: false, error: false },
+    ],
+    [
+      'an application without its company',
+      SEND_OPEN_APPLICATION,
+      { id: 70 },
+      { sending: false, error: false },
+    ],
+  ])('%s ends the request on the company asked for', (_name, kind, data, marks) => {
+    const state = run(
+      [{ type: kind.type, meta: { id: '7' } }, answer(kind.success, data, { id: '7' })],
+      run(pageAt(0, list(3, 5))),
+    );
+    expect(state.data.find((c) => c.id === 7)).toMatchObject(marks);
+    expect(state.data.find((c) => c.id === 3)).toEqual({ id: 3, name: 'Company 3' });
+    expect(state.loading).toBe(false);
+  });
 });
 
 test('sign-out keeps the list; a restart clears the flags but not the count in progress', () => {

@@ -1,5 +1,5 @@
 import type { AppAction } from '../types';
-import { answerOf, isRecordList, isRecordPage, refusedAnswer } from './answers';
+import { answerOf, isRecordList, isRecordPage, recordAnswer, refusedAnswer } from './answers';
 import type { Id } from './kit/pagedMap';
 import {
   CLEAR_COMPANIES,
@@ -97,15 +97,22 @@ function pageAnswer(state: CompaniesState, action: AppAction): CompaniesState {
 }
 
 function companyAnswer(state: CompaniesState, action: AppAction): CompaniesState {
-  const answer: Company | undefined = action.payload?.data;
-  const done = { ...state, loading: false, error: false };
-  if (!answer || answer.id === undefined || answer.id === null) return done;
-  const record = { ...answer, loading: false, error: false, hasDetails: true };
-  const held = state.data.some((company) => sameId(company.id, answer.id));
+  const answer = recordAnswer(action);
+  const asked: Id | undefined = action.meta?.id;
+  const id = answer?.id;
+  // An answer without an id, or about another company, leaves the asked one failed rather than
+  // loading for good.
+  if (id === undefined || id === null || (asked !== undefined && !sameId(id, asked))) {
+    return markCompany(refusedAnswer(state), asked, { loading: false, error: true });
+  }
+  const record = { ...answer, id, loading: false, error: false, hasDetails: true } as Company;
+  const held = state.data.some((company) => sameId(company.id, id));
   return {
-    ...done,
+    ...state,
+    loading: false,
+    error: false,
     data: held
-      ? state.data.map((company) => (sameId(company.id, answer.id) ? record : company))
+      ? state.data.map((company) => (sameId(company.id, id) ? record : company))
       : [...state.data, record],
   };
 }
@@ -143,8 +150,12 @@ const handlers: Record<string, (state: CompaniesState, action: AppAction) => Com
     }),
   [SEND_OPEN_APPLICATION.type]: (state, action) =>
     markCompany(state, action.meta?.id, { sending: true, error: false }),
+  // The answer may name its company by number or not at all; the request's own id still holds.
   [SEND_OPEN_APPLICATION.success]: (state, action) =>
-    markCompany(state, action.payload?.data?.company?.id, { sending: false, error: false }),
+    markCompany(state, action.payload?.data?.company?.id ?? action.meta?.id, {
+      sending: false,
+      error: false,
+    }),
   [SEND_OPEN_APPLICATION.error]: (state, action) =>
     markCompany(state, action.meta?.id, { sending: false, error: true }),
   [CLEAR_COMPANIES]: () => initial(),

@@ -10,6 +10,7 @@ import {
   GET_JOB_LIKES,
   GET_PROFILE,
   LIKE_JOB,
+  USER_UPDATE,
 } from '../../../actions/types';
 import { selectJobCardIds } from '../../../hooks/content';
 import { shareDouble } from '../../../platform/share.testing';
@@ -19,7 +20,13 @@ import type { Job } from '../../../store/slices/jobs';
 import { SkillBar } from '../../../ui/content/SkillBar';
 import { fakeServer, type Answer, type SeenRequest } from '../../../testing/fakeServer';
 import { silenceConsole } from '../../../testing/silenceConsole';
-import { allowDialogParams, renderDetailsRoute, routeNames, withProfile } from '../testRoutes';
+import {
+  allowDialogParams,
+  renderDetailsRoute,
+  routeNames,
+  testNavigation,
+  withProfile,
+} from '../testRoutes';
 import { JobDetailsHeader } from './JobDetailsHeader';
 
 allowDialogParams();
@@ -164,6 +171,23 @@ describe('the loading overlay', () => {
     fireEvent.press(within(screen.getByTestId('details-loading')).getByText('Back'));
     await waitFor(() => expect(routeNames()).toEqual(['tabs']));
   });
+});
+
+test('a job list emptied by a profile save while away is asked for again on coming back', async () => {
+  const { store, requests } = await openJob({ id: 7 });
+  await detailsShown();
+  const jobRequests = () => requests.filter(({ url }) => url.endsWith('jobs/7/')).length;
+  act(() => testNavigation.navigate('profile'));
+  await screen.findByText('route profile');
+  act(() => {
+    store.dispatch({ type: USER_UPDATE.success, payload: { data: { id: 1 } } });
+  });
+  expect(store.getState().jobs.data['7']).toBeUndefined();
+  act(() => testNavigation.goBack());
+  await waitFor(() => expect(store.getState().jobs.data['7']).toMatchObject({ hasDetails: true }));
+  expect(jobRequests()).toBe(2);
+  expect(screen.getByText('Myyjä')).toBeTruthy();
+  expect(screen.queryByTestId('details-loading', { includeHiddenElements: false })).toBeNull();
 });
 
 describe('the header', () => {

@@ -1,4 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { getApplicationDetails, getApplications } from '../../../actions/applications';
 import { getJob } from '../../../actions/content';
@@ -8,6 +10,7 @@ import { useEnums } from '../../../hooks/catalogues';
 import { useApplication, useJob } from '../../../hooks/content';
 import { useAppDispatch } from '../../../hooks/store';
 import type { RouteScreenProps } from '../../../shell/routeParams';
+import type { AppState } from '../../../store/appState';
 import type { Job } from '../../../store/slices/jobs';
 import { useTheme } from '../../../ui/theme/useTheme';
 import {
@@ -41,6 +44,32 @@ function useOpeningRequests(id: number | null, applicationId: number | null) {
   }, [dispatch, id, applicationId]);
 }
 
+/**
+ * Asks for the job again on coming back to the page, when the job list was emptied meanwhile
+ * (a profile save does that) and the page would otherwise wait for details nobody asked for.
+ * The first focus is left to the opening requests.
+ */
+function useRequestOnReturn(id: number | null) {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (id === null) return;
+      // Read at focus time: the record drawn last may predate a request just sent.
+      const held = store.getState().jobs.data[String(id)];
+      if (held?.hasDetails === true) return;
+      // A sent request marks its entry as without details and not failed until it is answered.
+      const underWay = held !== undefined && held.hasDetails === false && held.error !== true;
+      if (!underWay) dispatch(getJob(id));
+    }, [dispatch, store, id]),
+  );
+}
+
 /** One job ad in full, where the user likes, shares and applies for it. */
 export function JobDetailsScreen({ route }: RouteScreenProps<'jobDetails'>) {
   const params = route.params;
@@ -48,6 +77,7 @@ export function JobDetailsScreen({ route }: RouteScreenProps<'jobDetails'>) {
   const applicationId =
     params?.application_id === undefined ? null : readId(params.application_id, 'jobDetails');
   useOpeningRequests(id, applicationId);
+  useRequestOnReturn(id);
 
   const { job: record } = useJob(id ?? NO_JOB);
   const job = record as Job;
