@@ -8,7 +8,7 @@ import type { Job } from '../../../store/slices/jobs';
 import { SkillBar } from '../../../ui/content/SkillBar';
 import { formatDate } from '../../../ui/dates';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { cardSkills, matchText } from './cardBody';
+import { cardSkills, matchText, skillLevel } from './cardBody';
 
 /** The fields of an ad that a card's body reads. */
 interface CardRecord {
@@ -33,11 +33,11 @@ function CardBody({ item, deadline }: { item: CardRecord; deadline: string }) {
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View testID="card-skills" style={{ width: '60%' }}>
-          {cardSkills(item.job_skills).map((entry) => (
+          {cardSkills(item.job_skills).map((entry, index) => (
             <SkillBar
-              key={entry.id}
+              key={entry.id ?? `at-${index}`}
               name={entry.skill?.name}
-              value={(Number(entry.level) || 0) * 20}
+              value={skillLevel(entry) * 20}
               color={colors.themeColor}
             />
           ))}

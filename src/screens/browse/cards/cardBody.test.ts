@@ -27,6 +27,12 @@ describe('the skills on a card', () => {
       [skill(1, 'Set', 1), skill(2, 'Unset')],
       ['Unset', 'Set'],
     ],
+    ['an entry that is no record is left out', [null, skill(1, 'Kept', 3), 7], ['Kept']],
+    [
+      'a level sent as text counts as its number',
+      [{ ...skill(1, 'Text four'), level: '4' }, skill(2, 'Three', 3)],
+      ['Three', 'Text four'],
+    ],
   ])('%s', (_, skills, names) => {
     expect(cardSkills(skills).map((entry) => entry.skill.name)).toEqual(names);
   });

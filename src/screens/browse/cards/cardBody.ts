@@ -1,17 +1,24 @@
 import type { SkillEntry } from '../../../store/slices/jobs';
 import { sortAlphabetical } from '../../../store/sort';
 
-const levelOf = (entry: SkillEntry): number =>
-  Number.isFinite(entry.level) ? Number(entry.level) : 0;
+/** A skill's level as a number: codes come as numbers or text; anything else counts as 0. */
+export function skillLevel(entry: SkillEntry): number {
+  const level = Number(entry.level);
+  return Number.isFinite(level) ? level : 0;
+}
 
-/**
- * The skills a card shows: the lowest levels first, equal levels by name in Finnish order. The
- * record's own list keeps its order.
- */
+/** The entries of an ad's skill list that are records; a copy, so the record keeps its order. */
+export const skillEntries = (skills: unknown): SkillEntry[] =>
+  Array.isArray(skills)
+    ? skills.filter(
+        (entry: unknown): entry is SkillEntry => typeof entry === 'object' && entry !== null,
+      )
+    : [];
+
+/** The skills a card shows: the lowest levels first, equal levels by name in Finnish order. */
 export function cardSkills(skills: unknown, count = 2): SkillEntry[] {
-  if (!Array.isArray(skills)) return [];
-  return [...(skills as SkillEntry[])]
-    .sort((a, b) => levelOf(a) - levelOf(b) || sortAlphabetical(a.skill ?? {}, b.skill ?? {}))
+  return skillEntries(skills)
+    .sort((a, b) => skillLevel(a) - skillLevel(b) || sortAlphabetical(a.skill ?? {}, b.skill ?? {}))
     .slice(0, count);
 }
 

@@ -2,4 +2,4 @@ export { BrowseCard, cardOpacity, type BrowseCardProps } from './BrowseCard';
 export { CardButton, type CardButtonProps } from './CardButton';
 export { EducationCardContents, EventCardContents, JobCardContents } from './CardContents';
 export { EducationCardFooter, EventCardFooter, JobCardFooter } from './CardFooters';
-export { cardSkills, matchText } from './cardBody';
+export { cardSkills, matchText, skillEntries, skillLevel } from './cardBody';

@@ -37,13 +37,13 @@ function renderHeader(
   );
 }
 
-const half = (name: string) => screen.getByRole('button', { name });
+const half = (name: string) => screen.getByRole('radio', { name });
 
 describe('in a school region', () => {
   test.each(adLists)('%s starts on the school own ads', async (browsing) => {
     await renderHeader(browsing);
-    expect(half('academy')).toBeSelected();
-    expect(half('all')).not.toBeSelected();
+    expect(half('academy')).toBeChecked();
+    expect(half('all')).not.toBeChecked();
     expect(screen.queryByText(`title of ${browsing}`)).toBeNull();
   });
 
@@ -52,7 +52,7 @@ describe('in a school region', () => {
     const before = actions.length;
     fireEvent.press(half('all'));
     expect(actions.slice(before)).toEqual([{ type: SET_JOBS_BROWSING, option: 0 }]);
-    expect(half('all')).toBeSelected();
+    expect(half('all')).toBeChecked();
     const { jobs_browsing, educations_browsing, events_browsing, projects_browsing } =
       store.getState().settings;
     expect([jobs_browsing, educations_browsing, events_browsing, projects_browsing]).toEqual([
@@ -67,7 +67,7 @@ describe('in a school region', () => {
   test('the company list shows its title', async () => {
     await renderHeader('companies');
     expect(screen.getByText('title of companies')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'academy' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'academy' })).toBeNull();
   });
 });
 
@@ -76,7 +76,7 @@ test.each(adLists)(
   async (browsing) => {
     await renderHeader(browsing, { [`${browsing}_browsing`]: 0 }, false);
     expect(screen.getByText(`title of ${browsing}`)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'academy' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'academy' })).toBeNull();
   },
 );
 
@@ -103,7 +103,7 @@ describe('the two-button switch', () => {
     (buttons) => {
       render(<TwoButtonSwitch buttons={buttons} />);
       expect(screen.getByText('Hups, väärä määrä nappeja')).toBeOnTheScreen();
-      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(screen.queryAllByRole('radio')).toEqual([]);
     },
   );
 
@@ -112,7 +112,7 @@ describe('the two-button switch', () => {
       <TwoButtonSwitch buttons={[button('A', true), button('B')]} buttonText={false} />,
     );
     expect(screen.queryByText('A')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
 
     rerender(<TwoButtonSwitch buttons={[button('A', true), button('B')]} visible={false} />);
     expect(screen.getByText('A')).toHaveStyle({ height: 0 });

@@ -40,15 +40,16 @@ export function TwoButtonSwitch({
     );
   }
   return (
-    <View style={layout.row}>
+    // One of two, as a reader should hear it: the web allows no selected state on a button.
+    <View role="radiogroup" style={layout.row}>
       {buttons.map((button, index) => {
         const fore = button.active ? themeColor : colors.borderColor;
         return (
           <Pressable
             key={index}
-            role="button"
+            role="radio"
             aria-label={button.text}
-            aria-selected={button.active}
+            aria-checked={button.active}
             onPress={button.onPress}
             style={[
               layout.half,

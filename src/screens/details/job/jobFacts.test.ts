@@ -47,6 +47,10 @@ test('the two strongest skills, equal levels in the server order', () => {
     1, 2,
   ]);
   expect(topSkills(undefined)).toEqual([]);
+  // A level sent as text is its number; an entry that is no record is left out.
+  expect(
+    topSkills([skill(1, 3), null, { ...skill(2, 0), level: '5' }]).map((entry) => entry.id),
+  ).toEqual([2, 1]);
 });
 
 describe('the final decision', () => {

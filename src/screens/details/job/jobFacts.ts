@@ -7,6 +7,7 @@ import type { ApplicationHistoryEntry } from '../../../store/slices/applications
 import { enumOptions, type EnumTables } from '../../../store/slices/enums';
 import type { SkillEntry } from '../../../store/slices/jobs';
 import type { AlertParams } from '../../../ui/dialogs/types';
+import { skillEntries, skillLevel } from '../../browse/cards/cardBody';
 import { deadlineOf } from '../content/deadlines';
 
 /** From this many days on, the apply button leaves its day count out. */
@@ -34,13 +35,10 @@ export function externalTitle(days: number | null, t: Translator['t']): string {
   return days !== null ? t('go_to_external_url', { days }) : t('go_to_external_url_no_params');
 }
 
-const levelOf = (entry: SkillEntry) => (Number.isFinite(entry.level) ? Number(entry.level) : 0);
-
 /** The strongest skills first; the sort is stable, so equal levels keep the server's order. */
 export function topSkills(skills: unknown): SkillEntry[] {
-  if (!Array.isArray(skills)) return [];
-  return [...(skills as SkillEntry[])]
-    .sort((a, b) => levelOf(b) - levelOf(a))
+  return skillEntries(skills)
+    .sort((a, b) => skillLevel(b) - skillLevel(a))
     .slice(0, SHOWN_SKILLS);
 }
 
