@@ -102,11 +102,15 @@ describe('addresses', () => {
 });
 
 describe('referees', () => {
-  test('a referee still being added has no delete link', async () => {
+  test('a referee still being added, or being deleted, has no delete link', async () => {
     await open({
-      referees: [mikko, { name: 'Uusi', phone: '040', email: 'u@example.fi', adding: true }],
+      referees: [
+        mikko,
+        { name: 'Uusi', phone: '040', email: 'u@example.fi', adding: true },
+        { ...mikko, id: 99, deleting: true },
+      ],
     });
-    expect(screen.getAllByTestId('referee')).toHaveLength(2);
+    expect(screen.getAllByTestId('referee')).toHaveLength(3);
     expect(deleteLinks()).toHaveLength(1);
   });
 

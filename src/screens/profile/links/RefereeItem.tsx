@@ -12,13 +12,17 @@ export interface RefereeItemProps extends Referee {
   remove: () => void;
 }
 
-/** One referee; its deletion is asked first, and offered once the server has given it an id. */
+/**
+ * One referee; its deletion is asked first, and offered once the server has given it an id and
+ * while no deletion of it runs.
+ */
 export function RefereeItem({
   id,
   name,
   phone,
   email,
   additional_information,
+  deleting,
   remove,
 }: RefereeItemProps) {
   const { t } = useTranslation();
@@ -53,7 +57,8 @@ export function RefereeItem({
       {line(t('phone'), phone)}
       {line(t('email'), email)}
       {line(t('additional_details'), additional_information)}
-      {typeof id === 'number' && (
+      {/* A second delete while the first runs would only come back refused. */}
+      {typeof id === 'number' && !deleting && (
         <PressableText onPress={ask} style={[styles.boldBody, { color: colors.themeTextColor }]}>
           {t('delete')}
         </PressableText>
