@@ -101,3 +101,32 @@ test.each<[string, string, Table]>([
   },
   90000,
 );
+
+test('the job filters, with the AI match on and off', async () => {
+  await signIn();
+  await page.getByTestId('home-screen').getByText(fi.browse_jobs).click();
+  await footer().waitFor();
+  await onTop('filter-view-button').click();
+  const dialog = page.getByTestId('dialog-card');
+  const aiSwitch = dialog.getByRole('switch', { name: fi.ai_enabled });
+  await aiSwitch.waitFor();
+  // The rows under the AI cover are out of reach while it is on, for the keyboard too.
+  if ((await aiSwitch.getAttribute('aria-checked')) !== 'true') await aiSwitch.click();
+  await dialog.getByRole('switch', { name: fi.ai_enabled, checked: true }).waitFor();
+  await checkScreen(page, 'browse-07-job-filters-ai-fi');
+  const focusUnderCover = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid="ai-covered-rows"]'));
+  const reached: boolean[] = [];
+  await aiSwitch.focus();
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusUnderCover());
+  }
+  expect(reached).not.toContain(true);
+  await aiSwitch.click();
+  await dialog.getByRole('switch', { name: fi.ai_enabled, checked: false }).waitFor();
+  await checkScreen(page, 'browse-08-job-filters-fi');
+  await aiSwitch.focus();
+  await page.keyboard.press('Tab');
+  expect(await focusUnderCover()).toBe(true);
+});

@@ -18,7 +18,13 @@ export function ButtonPair({ secondTitle, onSecond, firstTitle, onFirst }: Butto
   return (
     <View style={layout.row}>
       <View style={layout.cell}>
-        <RoundedButton title={secondTitle} backgroundColor={colors.grey} onPress={onSecond} />
+        {/* The app's cancel colours: white on the grey reads at under 3:1. */}
+        <RoundedButton
+          title={secondTitle}
+          backgroundColor={colors.borderColor}
+          foregroundColor={colors.mainTextColor}
+          onPress={onSecond}
+        />
       </View>
       <View style={layout.cell}>
         <RoundedButton title={firstTitle} onPress={onFirst} />

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BlurView } from 'expo-blur';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEnums } from '../../../hooks/catalogues';
 import {
@@ -101,6 +101,21 @@ function useBrowsingFlag(type: FilterMode): boolean {
 }
 
 /** Covers the rows that the profile matching makes moot, while it is on. */
+/**
+ * Takes a covered block out of reach in the browser, where its rows could still be reached with
+ * the Tab key; the phones' readers skip it through `aria-hidden` alone.
+ */
+function useInert(covered: boolean) {
+  const block = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web a view's handle is its element.
+    const element = block.current as unknown as Element | null;
+    element?.toggleAttribute('inert', covered);
+  }, [covered]);
+  return block;
+}
+
 function AiCover({ visible }: { visible: boolean }) {
   const { colors, styles, darkMode } = useTheme();
   const { t } = useTranslation();
@@ -135,6 +150,7 @@ export function FilterView({ type = FILTER_MODE.JOBS, filters, setFilters }: Fil
 
   const form = forms[type];
   const ai = form.jobRows && Boolean(draft.ai);
+  const coveredRows = useInert(ai);
   const places: PlaceChoice = { cities: draft.cities ?? [], provinces: draft.provinces ?? [] };
   const characters = jobEnumList(enums, 'character') ?? [];
   const character = optionOf(characters, draft.character);
@@ -161,6 +177,7 @@ export function FilterView({ type = FILTER_MODE.JOBS, filters, setFilters }: Fil
       )}
       <View>
         <View
+          ref={coveredRows}
           testID="ai-covered-rows"
           pointerEvents={ai ? 'none' : 'auto'}
           aria-hidden={ai}
