@@ -110,19 +110,25 @@ export function withPages(
   });
 }
 
-/** Sends the API calls of the context's pages to `target` (a demo server's address). */
-export async function routeApi(context: BrowserContext, target: () => string): Promise<void> {
-  await context.route(`${appUrl()}/mobile_api/**`, async (route: Route) => {
-    const response = await route.fetch({ url: route.request().url().replace(appUrl(), target()) });
-    await route.fulfill({ response });
-  });
-}
-
+/**
+ * Answers a page's request with what `target` (a demo server's address) answers. A request the
+ * page has given up meanwhile (it went offline, reloaded or closed) fails as it would on the
+ * network, rather than failing the test from inside the handler.
+ */
 const forwardTo = (target: () => string) => async (route: Route) => {
   const url = new URL(route.request().url());
-  const response = await route.fetch({ url: `${target()}${url.pathname}${url.search}` });
-  await route.fulfill({ response });
+  try {
+    const response = await route.fetch({ url: `${target()}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  } catch {
+    await route.abort().catch(() => undefined);
+  }
 };
+
+/** Sends the API calls of the context's pages to `target` (a demo server's address). */
+export async function routeApi(context: BrowserContext, target: () => string): Promise<void> {
+  await context.route(`${appUrl()}/mobile_api/**`, forwardTo(target));
+}
 
 /** Sends the web app's share pages and the profile PDF, which the server makes, to `target`. */
 export async function routeSharePages(
