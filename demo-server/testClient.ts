@@ -19,6 +19,9 @@ export interface CallOptions {
   headers?: Record<string, string>;
 }
 
+// Each request has a connection of its own: a refusal that closes its connection (a body far
+// over the limit) must not leave a dead pooled one for the next request.
+
 /** Calls `url` (absolute, or a path below `base`). */
 export function call(
   base: string,
@@ -37,7 +40,7 @@ export function call(
   }
   if (options.token) headers.Authorization = `JWT ${options.token}`;
   return new Promise((resolve, reject) => {
-    const req = httpRequest(target.href, { method, headers }, (res) => {
+    const req = httpRequest(target.href, { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -71,7 +74,7 @@ export function sendRaw(
   body?: Buffer,
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, headers }, (res) => {
+    const req = httpRequest(url, { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
