@@ -2,7 +2,14 @@ import type { AppAction } from '../types';
 import type { ChatMessage } from './chat';
 import type { Job } from './jobs';
 import type { Id } from './kit/pagedMap';
-import { answerOf, isRecordAnswer, isRecordList, recordAnswer, refusedAnswer } from './answers';
+import {
+  answerOf,
+  isRecord,
+  isRecordAnswer,
+  isRecordList,
+  recordAnswer,
+  refusedAnswer,
+} from './answers';
 import {
   APPLICATIONS_CLEAR,
   APPLICATIONS_RESET_STATUS,
@@ -47,9 +54,6 @@ export interface ApplicationsState {
 }
 
 export const initial = (): ApplicationsState => ({ loading: false, error: false, data: {} });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (value: unknown): value is Id =>
   (typeof value === 'number' || typeof value === 'string') && value !== '';

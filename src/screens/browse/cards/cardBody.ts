@@ -1,3 +1,4 @@
+import { isRecord } from '../../../store/slices/answers';
 import type { SkillEntry } from '../../../store/slices/jobs';
 import { sortAlphabetical } from '../../../store/sort';
 
@@ -9,11 +10,7 @@ export function skillLevel(entry: SkillEntry): number {
 
 /** The entries of an ad's skill list that are records; a copy, so the record keeps its order. */
 export const skillEntries = (skills: unknown): SkillEntry[] =>
-  Array.isArray(skills)
-    ? skills.filter(
-        (entry: unknown): entry is SkillEntry => typeof entry === 'object' && entry !== null,
-      )
-    : [];
+  Array.isArray(skills) ? (skills.filter(isRecord) as unknown as SkillEntry[]) : [];
 
 /** The skills a card shows: the lowest levels first, equal levels by name in Finnish order. */
 export function cardSkills(skills: unknown, count = 2): SkillEntry[] {
